@@ -1,0 +1,24 @@
+/** Everything that ties a build to one club and its outside services. */
+export interface DeploymentSettings {
+  production: boolean;
+  /** Club API base address, ending in "/". A relative value is resolved against the app's own address. */
+  api_url: string;
+  /** Web root of the club platform, ending in "/". A relative value is resolved like `api_url`. */
+  api_url_root: string;
+  club_id: string;
+  app_type: string;
+  web_app_url: string;
+  push_app_id: string;
+  realtime_app_key: string;
+  realtime_cluster: string;
+  google_api_key: string;
+  video_customer_code: string;
+  /** Host of the Cloudflare Stream player pages. */
+  video_stream_host: string;
+  brightcove_account_id: string;
+  brightcove_player_id: string;
+  recipe_image_base_url: string;
+  cloudflare_account_id: string;
+  /** Secret: only ever supplied by the deployment at build time, never committed. */
+  cloudflare_api_token: string;
+}

@@ -1,0 +1,26 @@
+/** The keys of the device store; each value is stored under the key itself, unprefixed. */
+export enum StorageKey {
+  USER_RDA = 'user_rda',
+  PROFILE = 'profile',
+  AUTHENTICATED = 'authenticated',
+  QRCODE = 'qrcode',
+  SELECTED_USER = 'selected_user',
+  MEAL_PLANNER = 'meal_planner',
+  CLASSES_LIST = 'classes_list',
+  BOOKINGS = 'bookings',
+  CONNECTED_WEARABLES = 'connected_wearables',
+  WEARABLE_DATA = 'wearable_data',
+  SELECTED_WEARABLE_NAME = 'selected_wearable_name',
+  TEAMUP_PURCHASES = 'teamup_purchases',
+  FAMILY_MEMBERS = 'family_members',
+  THEME = 'theme',
+  THEME_ASSETS = 'theme_assets',
+  LANGUAGE = 'language',
+  LAST_NAV_UPDATED = 'last_nav_updated',
+  // The stored key has lost the "s" of the member name; installed apps rely on it.
+  LAST_NAV_ITEMS_REMOTE_TS = 'last_nav_item_remote_ts',
+  NAV_ITEMS = 'nav_items',
+  HAS_PUSH_NOTIFICATION_PERMISSION = 'has_push_notification_permission',
+  PAGE_OPENED_AT = 'page_opened_at',
+  APP_OPENED_COUNT = 'app_opened_count',
+}
