@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+
+import { isNativePlatform } from '../platform/native-platform';
+import { NativeSecureStorage } from './native-secure-storage';
+import { WebSecureStorage } from './web-secure-storage';
+
+/** The device's credential store for secrets, as texts under names. */
+export interface SecureStorageAdapter {
+  /** Resolves with null when nothing readable is stored under the name. */
+  get(name: string): Promise<string | null>;
+  set(name: string, value: string): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+export const SECURE_STORAGE = new InjectionToken<SecureStorageAdapter>('SECURE_STORAGE', {
+  providedIn: 'root',
+  factory: () => (isNativePlatform() ? new NativeSecureStorage() : new WebSecureStorage()),
+});

@@ -1,0 +1,56 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+
+import { setAppLang } from '../../core/state/nav-state';
+import { CoreStore } from '../../core/store/core-store.service';
+import { StorageKey } from '../../core/store/storage-key';
+import { enumValues } from '../../core/navigation/route-constants';
+import { AppLanguage, isAppLanguage } from './app-language';
+
+@Injectable({ providedIn: 'root' })
+export class AppLanguageService {
+  private readonly _translateService = inject(TranslateService);
+  private readonly _coreStore = inject(CoreStore);
+  private readonly _store = inject(Store);
+
+  readonly available_languages = enumValues(AppLanguage);
+  readonly selected_language = signal<AppLanguage>(AppLanguage.EN);
+
+  /** English is the default, so every text shows in English until the stored language is read. */
+  register(): void {
+    this._translateService.addLangs(this.available_languages);
+    this._translateService.setFallbackLang(AppLanguage.EN);
+    this.apply(AppLanguage.EN);
+  }
+
+  /** Applies the stored language, or stores English when none (or an unknown code) is stored. */
+  async applyStoredLanguage(): Promise<void> {
+    const stored = await this._coreStore.getValue(StorageKey.LANGUAGE);
+    if (isAppLanguage(stored)) {
+      this.announce(stored);
+      return;
+    }
+    this.announce(AppLanguage.EN);
+    await this._coreStore.setValue(StorageKey.LANGUAGE, AppLanguage.EN);
+  }
+
+  /** The member's choice: every shown text changes at once and the next start keeps it. */
+  async setLanguage(code: unknown): Promise<void> {
+    if (!isAppLanguage(code)) {
+      return;
+    }
+    this.announce(code);
+    await this._coreStore.setValue(StorageKey.LANGUAGE, code);
+  }
+
+  private announce(code: AppLanguage): void {
+    this.apply(code);
+    this._store.dispatch(setAppLang({ lang: { selected_lang: code } }));
+  }
+
+  private apply(code: AppLanguage): void {
+    this._translateService.use(code);
+    this.selected_language.set(code);
+  }
+}

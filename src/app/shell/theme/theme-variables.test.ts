@@ -1,0 +1,49 @@
+import { isSafeThemeVariable, themeVariableName, themeVariables } from './theme-variables';
+
+describe('club theme variables', () => {
+  it.each([
+    ['--ion-color-warning', '--ion-color-primary'],
+    ['--ion-color-warning-contrast-rgb', '--ion-color-primary-contrast-rgb'],
+    ['--ion-color-tertiary-shade', '--ion-color-secondary-shade'],
+    ['--ion-color-danger', '--ion-color-danger'],
+    ['--warning-on-tertiary-warning', '--primary-on-secondary-warning'],
+  ])('%s is drawn as %s', (clubName, name) => {
+    expect(themeVariableName(clubName)).toBe(name);
+  });
+
+  it.each([
+    ['--ion-color-primary', '#e4572e', true],
+    ['--ion-color-primary', '#FFF', true],
+    ['--ion-color-primary', 'rgba(10, 20, 30, 0.5)', true],
+    ['--ion-color-primary', 'hsl(120deg 50% 40%)', true],
+    ['--ion-color-primary-rgb', '228, 87, 46', true],
+    ['--ion-color-primary', '228, 87, 46', false],
+    ['--ion-color-primary', 'red; background: url(x)', false],
+    ['--ion-color-primary', 'url(https://evil.example/a.png)', false],
+    ['--ion-color-primary', '#fff}body{display:none', false],
+    ['--Ion-Color', '#ffffff', false],
+    ['color', '#ffffff', false],
+    ['--ion-color-primary', 12, false],
+  ])('%s: %s is safe: %s', (name, value, safe) => {
+    expect(isSafeThemeVariable(name, value)).toBe(safe);
+  });
+
+  it('lets a later warning entry win over an earlier primary one and skips what is unsafe', () => {
+    const variables = themeVariables(
+      { '--ion-color-primary': '#111111', '--ion-color-warning': '#e4572e', '--ion-color-danger': 'url(x)' },
+      1,
+    );
+    expect(Object.fromEntries(variables)).toEqual({ '--ion-color-primary': '#e4572e' });
+  });
+
+  it.each([
+    [0, '#fafafa', '#000000'],
+    [false, '#fafafa', '#000000'],
+    [1, '#f4efe9', '#222222'],
+    [true, '#f4efe9', '#222222'],
+  ])('with use_primary_as_background %s the background is %s and the text %s', (usePrimary, background, text) => {
+    const variables = themeVariables({ '--app-background-color': '#f4efe9', '--primary-text-color': '#222222' }, usePrimary);
+    expect(variables.get('--app-background-color')).toBe(background);
+    expect(variables.get('--primary-text-color')).toBe(text);
+  });
+});

@@ -1,0 +1,44 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { HttpService } from '../../core/http/http.service';
+import { CoreStore } from '../../core/store/core-store.service';
+import { StorageKey } from '../../core/store/storage-key';
+import { ClubTheme, DefaultThemeAssets, ThemeAssets } from './theme-assets.model';
+import { themeVariables } from './theme-variables';
+
+@Injectable({ providedIn: 'root' })
+export class ThemeService {
+  private readonly _httpService = inject(HttpService);
+  private readonly _coreStore = inject(CoreStore);
+  private readonly _document = inject(DOCUMENT);
+  private readonly url_prefix = 'v1/';
+  private readonly themeAssets = new BehaviorSubject<ThemeAssets>(DefaultThemeAssets);
+
+  readonly appThemeAssets$: Observable<ThemeAssets> = this.themeAssets.asObservable();
+
+  getClubTheme(): Observable<ClubTheme> {
+    return this._httpService.get<ClubTheme>(this.url_prefix + 'club-theme', {});
+  }
+
+  clubDetails(): Observable<unknown> {
+    return this._httpService.get(this.url_prefix + 'club-details', {});
+  }
+
+  /** Sets the club's colours as custom properties on the body, over the built-in ones. */
+  updateStyles(theme: ClubTheme['theme'], usePrimaryAsBackground: ClubTheme['use_primary_as_background']): void {
+    const style = this._document.body.style;
+    for (const [name, value] of themeVariables(theme ?? {}, usePrimaryAsBackground)) {
+      style.setProperty(name, value);
+    }
+  }
+
+  /** Publishes the assets on `appThemeAssets$` and keeps them on the device. */
+  saveThemeAssets(assets: ThemeAssets): void {
+    const saved = { ...assets };
+    this.themeAssets.next(saved);
+    this._coreStore
+      .setValue(StorageKey.THEME_ASSETS, saved)
+      .catch((error: unknown) => console.warn('theme assets not stored', error));
+  }
+}
