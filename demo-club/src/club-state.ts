@@ -1,0 +1,177 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIXTURES_DIR } from './locations';
+import { onOrigin } from './origin';
+
+export const CLUB_ID = '31';
+
+export const BADGE_NAMES = ['club_hub', 'messages', 'notifications'] as const;
+export type BadgeName = (typeof BADGE_NAMES)[number];
+export type BadgeCounts = Record<BadgeName, number>;
+
+export interface FaultRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  nonJson?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  authorization: string | null;
+  body: unknown;
+  at: number;
+}
+
+export interface Member {
+  user_id: number;
+  firstname: string;
+  lastname: string;
+  fullname: string;
+  email: string;
+  card: string;
+  user_type: number;
+  club_id: number;
+  picture: string;
+  status: 'active' | 'pending';
+}
+
+interface ActiveFault {
+  rule: FaultRule;
+  /** Hits left; null when the rule hits every matching request. */
+  remaining: number | null;
+}
+
+const THEME_ASSET_FIELDS = ['logo', 'loginBg', 'menuBg'] as const;
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as T;
+}
+
+const fixtures = {
+  theme: readFixture<Record<string, unknown>>('theme.json'),
+  navItems: readFixture<unknown[]>('nav-items.json'),
+  badges: readFixture<BadgeCounts>('badges.json'),
+  members: readFixture<Member[]>('members.json'),
+};
+
+/** Everything one demo club serves and remembers; `reset` brings it back to the fixtures. */
+export class ClubState {
+  theme: Record<string, unknown> = {};
+  navItems: unknown[] = [];
+  badges: BadgeCounts = { club_hub: 0, messages: 0, notifications: 0 };
+  private _members: Member[] = [];
+  private _tokens = new Map<string, number>();
+  private _faults: ActiveFault[] = [];
+  private _requests: RecordedRequest[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.theme = structuredClone(fixtures.theme);
+    this.navItems = structuredClone(fixtures.navItems);
+    this.badges = structuredClone(fixtures.badges);
+    this._members = structuredClone(fixtures.members);
+    this._tokens = new Map();
+    this._faults = [];
+    this._requests = [];
+  }
+
+  /** The theme as served to a caller at `origin`: the club's own pictures become absolute addresses. */
+  themeAt(origin: string): Record<string, unknown> {
+    const theme = structuredClone(this.theme);
+    for (const field of THEME_ASSET_FIELDS) {
+      theme[field] = onOrigin(theme[field], origin);
+    }
+    return theme;
+  }
+
+  replaceNavItems(items: unknown[]): void {
+    this.navItems = structuredClone(items);
+  }
+
+  mergeTheme(partial: Record<string, unknown>): void {
+    this.theme = { ...this.theme, ...structuredClone(partial) };
+  }
+
+  raiseNavUpdated(): number {
+    const next = Number(this.theme['last_nav_updated']) + 1;
+    this.theme = { ...this.theme, last_nav_updated: next };
+    return next;
+  }
+
+  mergeBadges(counts: Partial<BadgeCounts>): void {
+    const merged = { ...this.badges };
+    for (const name of BADGE_NAMES) {
+      const count = counts[name];
+      if (count !== undefined) {
+        merged[name] = count;
+      }
+    }
+    this.badges = merged;
+  }
+
+  findMemberByEmail(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this._members.find((member) => member.email.toLowerCase() === wanted);
+  }
+
+  /** A new random session token for the member, valid until the next reset. */
+  issueToken(userId: number): string {
+    const token = `${randomUUID()}${randomUUID()}`.replaceAll('-', '');
+    this._tokens.set(token, userId);
+    return token;
+  }
+
+  isIssuedToken(token: string): boolean {
+    return this._tokens.has(token);
+  }
+
+  addFault(rule: FaultRule): void {
+    this._faults.push({ rule: structuredClone(rule), remaining: rule.times ?? null });
+  }
+
+  clearFaults(): void {
+    this._faults = [];
+  }
+
+  /** The first rule that matches the request, counted as one hit; spent rules are dropped. */
+  takeFault(method: string, path: string): FaultRule | undefined {
+    const active = this._faults.find(
+      ({ rule }) => rule.path === path && (rule.method === undefined || rule.method.toUpperCase() === method),
+    );
+    if (!active) {
+      return undefined;
+    }
+    if (active.remaining !== null) {
+      active.remaining -= 1;
+      if (active.remaining <= 0) {
+        this._faults = this._faults.filter((fault) => fault !== active);
+      }
+    }
+    return active.rule;
+  }
+
+  record(request: RecordedRequest): void {
+    this._requests.push(request);
+  }
+
+  requests(path?: string): RecordedRequest[] {
+    const matching = path === undefined ? this._requests : this._requests.filter((request) => request.path === path);
+    return structuredClone(matching);
+  }
+
+  clearRequests(): void {
+    this._requests = [];
+  }
+}

@@ -1,0 +1,118 @@
+import { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { FastifyError, FastifyInstance, fastify } from 'fastify';
+
+import { registerAppFiles } from './app-files';
+import { BadgeName, ClubState, FaultRule, RecordedRequest } from './club-state';
+import { registerCors } from './cors';
+import { replyWithMessage } from './error-replies';
+import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
+import { registerAuthRoutes } from './routes/auth';
+import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
+import { registerUnknownApiRoute } from './routes/unknown-api';
+import { registerUserRoutes } from './routes/user';
+import { API_PREFIX, registerStrictApi } from './strict-api';
+
+export type { FaultRule, RecordedRequest } from './club-state';
+
+export interface DemoClub {
+  /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
+  url: string;
+  /** Starts serving (port 0 picks a free one) and resolves with `url`. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  /** Back to the fixtures: tokens, faults, request log, theme, navigation items and badges. */
+  reset(): void;
+  setNavItems(items: unknown[]): void;
+  /** Shallow-merged into the served theme; a given `theme` map replaces the map whole. */
+  setTheme(theme: Record<string, unknown>): void;
+  /** Moves `last_nav_updated` one on and returns the new value. */
+  raiseNavUpdated(): number;
+  setBadges(counts: Partial<Record<BadgeName, number>>): void;
+  fail(rule: FaultRule): void;
+  clearFaults(): void;
+  /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  /** A copy of the theme as the API serves it at `url`. */
+  readonly theme: Record<string, unknown>;
+  /** A copy of the navigation items served. */
+  readonly navItems: unknown[];
+}
+
+export interface DemoClubOptions {
+  /** The built app; relative paths start at the repository root. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+function serverStatus(error: FastifyError): number {
+  return error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+}
+
+async function buildServer(state: ClubState, appDir: string, logger: boolean): Promise<FastifyInstance> {
+  const app = fastify({ logger });
+
+  // Errors leave as `{message}` like every other refusal; an internal fault's own text stays in the log.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = serverStatus(error);
+    if (status >= 500) {
+      request.log.error(error);
+    }
+    return replyWithMessage(reply, status, status >= 500 ? 'Server error.' : error.message);
+  });
+
+  registerCors(app);
+  await app.register(
+    async (api) => {
+      registerStrictApi(api, state);
+      registerThemeAndNavigationRoutes(api, state);
+      registerAuthRoutes(api, state);
+      registerUserRoutes(api, state);
+      registerUnknownApiRoute(api);
+    },
+    { prefix: API_PREFIX },
+  );
+  await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
+  await registerAppFiles(app, appDir);
+  return app;
+}
+
+function urlOf(address: AddressInfo): string {
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}/`;
+}
+
+/** A demo club with its own state; each Playwright worker runs one. */
+export async function createDemoClub(options: DemoClubOptions = {}): Promise<DemoClub> {
+  const state = new ClubState();
+  const app = await buildServer(state, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
+
+  const club: DemoClub = {
+    url: '',
+    async listen(port = 0, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      club.url = urlOf(app.server.address() as AddressInfo);
+      return club.url;
+    },
+    close: () => app.close(),
+    reset: () => state.reset(),
+    setNavItems: (items) => state.replaceNavItems(items),
+    setTheme: (theme) => state.mergeTheme(theme),
+    raiseNavUpdated: () => state.raiseNavUpdated(),
+    setBadges: (counts) => state.mergeBadges(counts),
+    fail: (rule) => state.addFault(rule),
+    clearFaults: () => state.clearFaults(),
+    requests: (path) => state.requests(path),
+    clearRequests: () => state.clearRequests(),
+    get theme() {
+      return state.themeAt(club.url.replace(/\/$/, ''));
+    },
+    get navItems() {
+      return structuredClone(state.navItems);
+    },
+  };
+  return club;
+}
