@@ -10,6 +10,7 @@ import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAuthRoutes } from './routes/auth';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerPlatformPages } from './routes/platform-pages';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
 import { registerUnknownApiRoute } from './routes/unknown-api';
 import { registerUserRoutes } from './routes/user';
@@ -76,6 +77,7 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
+  registerPlatformPages(app);
   await registerAppFiles(app, appDir);
   return app;
 }

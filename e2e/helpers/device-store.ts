@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { decodeStoredValue, encodeStoredValue } from '../../src/app/core/store/storage-encoding';
 
 /** Any same-origin document gives access to the app's device storage before the app itself loads. */
-const BLANK_SAME_ORIGIN = '/favicon.ico';
+const BLANK_SAME_ORIGIN = '/demo-assets/blank.html';
 
 /** Writes encoded values into the browser's device store before the app starts. */
 export async function seedStore(page: Page, values: Record<string, unknown>, raw: Record<string, string> = {}) {

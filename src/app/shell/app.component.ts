@@ -1,30 +1,45 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { combineLatest, filter, from, map, merge, switchMap } from 'rxjs';
 
 import { APP_REVIEW } from '../core/adapters/app-review/app-review.adapter';
 import { KEYBOARD } from '../core/adapters/keyboard/keyboard.adapter';
 import { SPLASH } from '../core/adapters/splash/splash.adapter';
 import { AuthService } from '../core/auth/auth.service';
 import { UserProfile } from '../core/auth/user-profile.model';
+import { badgeCountFor } from '../core/badges/app-badges.model';
+import { AppBadgesService } from '../core/badges/app-badges.service';
+import { BrowserService } from '../core/browser/browser.service';
+import { ClassScheduleService } from '../core/browser/class-schedule.service';
 import { GlobalDataService } from '../core/global-data/global-data.service';
-import { AuthRoute } from '../core/navigation/route-constants';
+import { ModalLoader } from '../core/navigation/account-modal.token';
+import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
+import { SideNavItem } from '../core/navigation/navigation.models';
+import { AuthRoute, NavPosition, TABS_ROUTE, TRACKING_ROUTE, TabEnum } from '../core/navigation/route-constants';
 import { selectNavState } from '../core/state/nav-state';
 import { CoreStore } from '../core/store/core-store.service';
 import { StorageKey } from '../core/store/storage-key';
 import { AppLanguageService } from './language/app-language.service';
+import { withAdminRule } from './side-menu/side-menu-entries';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
 
 const REVIEW_EVERY_STARTS = 8;
+const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  standalone: false,
+  imports: [TranslatePipe, IonApp, IonRouterOutlet, IonMenu, IonButton, SideMenuComponent],
 })
 export class AppComponent implements OnInit {
   private readonly _platform = inject(Platform);
@@ -38,9 +53,25 @@ export class AppComponent implements OnInit {
   private readonly _splash = inject(SPLASH);
   private readonly _keyboard = inject(KEYBOARD);
   private readonly _appReview = inject(APP_REVIEW);
+  private readonly _featureSelectionService = inject(FeatureSelectionService);
+  private readonly _browserService = inject(BrowserService);
+  private readonly _classScheduleService = inject(ClassScheduleService);
+  private readonly _injector = inject(Injector);
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly clubStatus = toSignal(this._clubNavigationLoader.status$, { requireSync: true });
+  readonly user = toSignal(this._authService.user$, { requireSync: true });
+  readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
+  /** Rebuilt on every change of the navigation state or items; the latest build wins. */
+  readonly appPages = toSignal(
+    combineLatest([
+      merge(this._store.select(selectNavState), this._featureSelectionService.nav_items$).pipe(
+        switchMap(() => from(this._featureSelectionService.getSideNavItems())),
+      ),
+      this._authService.user$,
+    ]).pipe(map(([entries, user]) => withAdminRule(entries, user))),
+    { initialValue: [] as SideNavItem[] },
+  );
 
   constructor() {
     this._appLanguageService.register();
@@ -58,6 +89,42 @@ export class AppComponent implements OnInit {
     void this._clubNavigationLoader.load();
     void this.restoreStoredSession();
   }
+
+  /** The action of a link entry of the side menu. */
+  async redirect(entry: SideNavItem): Promise<void> {
+    if (entry.externalLink) {
+      this._browserService.open(entry.externalLink, '_BLANK');
+      return;
+    }
+    if (entry.title === TabEnum.CALENDAR) {
+      const user = this.user();
+      this._classScheduleService.open({ time: Date.now(), user_id: user.user_id, club_id: user.club_id });
+      return;
+    }
+    const featureRoute = await this._featureSelectionService.getRoute(entry, NavPosition.SIDE_NAV);
+    const commands = featureRoute.is_tracking
+      ? ['/', TABS_ROUTE, TRACKING_ROUTE, featureRoute.route]
+      : entry.type === CUSTOM_PAGE_TYPE
+        ? ['/', TABS_ROUTE, featureRoute.route, entry.title]
+        : ['/', TABS_ROUTE, featureRoute.route];
+    await this._router.navigate(commands, { state: { from: NavPosition.SIDE_NAV } });
+  }
+
+  async openModal(loadComponent: ModalLoader | undefined): Promise<void> {
+    if (!loadComponent) {
+      return;
+    }
+    // Ionic's sheet machinery is only loaded with the first sheet, to keep it out of the start.
+    const [component, { ModalController }] = await Promise.all([
+      loadComponent(),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modal = await this._injector.get(ModalController).create({ component, handle: true, breakpoints: [0, 1], initialBreakpoint: 1 });
+    await modal.present();
+  }
+
+  /** An arrow function, so that the side menu can call it with this screen's badges. */
+  readonly checkForBadge = (title: string): number | '' => badgeCountFor(title, this.appBadges());
 
   retryClubNavigation(): void {
     void this._clubNavigationLoader.load();

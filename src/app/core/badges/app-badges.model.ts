@@ -14,3 +14,10 @@ export function isBadgeName(name: string): name is BadgeName {
 
 /** When the member last opened each area, in whole seconds since 1970. */
 export type PageOpenedAt = Record<BadgeName, number> & { club_id?: unknown };
+
+/** The badge of a tab or menu entry named like a counter (in any case), when its count is above 0; else "". */
+export function badgeCountFor(name: string, badges: AppBadges): number | '' {
+  const counter = name.toLowerCase();
+  const count = isBadgeName(counter) ? Number(badges[counter]) : 0;
+  return count > 0 ? count : '';
+}

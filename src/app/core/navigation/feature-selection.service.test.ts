@@ -16,6 +16,7 @@ import { LandingRoute, NavItem } from './nav-item.model';
 
 @Component({ selector: 'app-account-stand-in', template: '' })
 class AccountStandIn {}
+const loadAccountStandIn = async () => AccountStandIn;
 
 interface SetUpOptions {
   navItems?: unknown;
@@ -50,7 +51,7 @@ function setUp(options: SetUpOptions = {}) {
       { provide: AuthService, useValue: { user$: user } },
       { provide: Store, useValue: { dispatch } },
       { provide: Router, useValue: router },
-      ...(options.withAccountModal ? [{ provide: ACCOUNT_MODAL, useValue: AccountStandIn }] : []),
+      ...(options.withAccountModal ? [{ provide: ACCOUNT_MODAL, useValue: loadAccountStandIn }] : []),
     ],
   });
   const service = TestBed.inject(FeatureSelectionService);
@@ -340,17 +341,17 @@ describe('FeatureSelectionService', () => {
           { item: 'CLUB_HUB', position: 'TAB', type: 'FEATURE' },
           { item: 'VIDEOS', position: 'SIDE_NAV', type: 'FEATURE' },
           { item: 'NOTIFICATIONS', position: 'TAB', type: 'FEATURE' },
-          { item: '12', position: 'TAB', type: 'CUSTOM_PAGE', icon: 'STAR_RATE' },
+          { item: '12', position: 'TAB', type: 'CUSTOM_PAGE', icon: 'STAR_RATE', label: 'Club Rules' },
           { item: 'ANYTHING', position: 'TAB' },
           { item: 'OTHER', position: 'TAB', type: '' },
         ],
       });
       expect(await service.getTabs()).toEqual([
-        { tabName: 'CLUB_HUB', current: false, tabType: 'FEATURE', tabIcon: '' },
-        { tabName: '', current: false, tabType: 'FEATURE', tabIcon: '' },
-        { tabName: '12', current: false, tabType: 'CUSTOM_PAGE', tabIcon: 'STAR_RATE' },
-        { tabName: 'ANYTHING', current: false, tabType: '', tabIcon: '' },
-        { tabName: 'OTHER', current: false, tabType: '', tabIcon: '' },
+        { tabName: 'CLUB_HUB', current: false, tabType: 'FEATURE', tabIcon: '', tabLabel: 'PAGES.CLUB_HUB' },
+        { tabName: '', current: false, tabType: 'FEATURE', tabIcon: '', tabLabel: 'PAGES.NOTIFICATIONS' },
+        { tabName: '12', current: false, tabType: 'CUSTOM_PAGE', tabIcon: 'STAR_RATE', tabLabel: 'Club Rules' },
+        { tabName: 'ANYTHING', current: false, tabType: '', tabIcon: '', tabLabel: 'PAGES.ANYTHING' },
+        { tabName: 'OTHER', current: false, tabType: '', tabIcon: '', tabLabel: 'PAGES.OTHER' },
       ]);
     });
 
@@ -372,7 +373,7 @@ describe('FeatureSelectionService', () => {
         ],
       });
       expect(await service.getSideNavItems()).toEqual([
-        { title: 'ACCOUNT', label: 'PAGES.ACCOUNT', active: true, isUrl: false, modal: AccountStandIn },
+        { title: 'ACCOUNT', label: 'PAGES.ACCOUNT', active: true, isUrl: false, modal: loadAccountStandIn },
         { title: 'VIDEOS', label: 'PAGES.VIDEOS', active: true, isUrl: true, type: 'FEATURE' },
         { title: '7', label: 'Timetable', active: true, isUrl: true, type: 'CUSTOM_PAGE' },
         {

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -10,7 +10,7 @@ import { HttpService } from '../http/http.service';
 import { navItemLoaded, setLandingRoute } from '../state/nav-state';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { ACCOUNT_MODAL } from './account-modal.token';
+import { ACCOUNT_MODAL, ModalLoader } from './account-modal.token';
 import {
   FeatureEnum,
   FeatureEnum2ActiveIconMapping,
@@ -104,7 +104,7 @@ export class FeatureSelectionService {
   private readonly _authService = inject(AuthService);
   private readonly _store = inject(Store);
   private readonly _router = inject(Router);
-  private readonly _accountModal: Type<unknown> | null = inject(ACCOUNT_MODAL, { optional: true });
+  private readonly _accountModal: ModalLoader | null = inject(ACCOUNT_MODAL, { optional: true });
 
   private readonly navItems = new BehaviorSubject<string>('');
   /** Emits "refresh" after each newly stored list; every value means "derive your navigation again". */
@@ -187,6 +187,7 @@ export class FeatureSelectionService {
         current: false,
         tabType: item.type ?? '',
         tabIcon: item.icon ?? '',
+        tabLabel: item.type === CUSTOM_PAGE_TYPE ? (item.label ?? '') : `PAGES.${item.item}`,
       }));
   }
 

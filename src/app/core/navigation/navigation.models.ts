@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ModalLoader } from './account-modal.token';
 
 export interface SideNavItem {
   title: string;
@@ -7,7 +7,7 @@ export interface SideNavItem {
   active: boolean;
   /** false: the entry opens `modal` instead of navigating. */
   isUrl: boolean;
-  modal?: Type<unknown>;
+  modal?: ModalLoader;
   type?: string;
   externalLink?: string;
 }
@@ -17,6 +17,8 @@ export interface TabItem {
   current: boolean;
   tabType: string;
   tabIcon: string;
+  /** What a screen reader announces for the icon-only button: a translation key, or a custom page's own label. */
+  tabLabel: string;
 }
 
 /** Below "tabs", or below "tabs" and "trackings" when `is_tracking`. */

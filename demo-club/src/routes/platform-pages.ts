@@ -1,0 +1,20 @@
+import { FastifyInstance } from 'fastify';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+function page(title: string, query: Record<string, string>): string {
+  const rows = Object.entries(query)
+    .map(([name, value]) => `<li><b>${escapeHtml(name)}</b>: ${escapeHtml(value)}</li>`)
+    .join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+    `<body><h1>${title}</h1><ul>${rows}</ul></body></html>`;
+}
+
+/** Stand-ins for the platform's own web pages that the app opens in its browser. */
+export function registerPlatformPages(app: FastifyInstance): void {
+  app.get<{ Querystring: Record<string, string> }>('/classes/redirect', async (request, reply) =>
+    reply.type('text/html').send(page('Class schedule', request.query)),
+  );
+}

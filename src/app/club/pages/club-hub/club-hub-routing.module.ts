@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import {
+  childPlaceholderRoute,
+  mainPlaceholderRoute,
+} from '../../../shared/feature-placeholder/feature-placeholder-route';
+
+const routes: Routes = [
+  mainPlaceholderRoute(PageEnum.CLUB_HUB),
+  childPlaceholderRoute(segment.NOTICE_ITEM, PageEnum.NOTICE_ITEM),
+  childPlaceholderRoute(`${segment.CATEGORY}/:category_id`, PageEnum.CATEGORY),
+  childPlaceholderRoute(segment.FEATURED, PageEnum.FEATURED),
+  childPlaceholderRoute(segment.REFERRAL, PageEnum.REFERRAL),
+  childPlaceholderRoute(`${segment.NOTICE_ITEM}/${segment.MEDIA}`, PageEnum.MEDIA),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ClubHubPageRoutingModule {}

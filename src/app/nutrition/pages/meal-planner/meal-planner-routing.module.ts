@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import {
+  childPlaceholderRoute,
+  mainPlaceholderRoute,
+} from '../../../shared/feature-placeholder/feature-placeholder-route';
+
+const routes: Routes = [
+  mainPlaceholderRoute(PageEnum.MEAL_PLANNER),
+  childPlaceholderRoute(`${segment.MEAL_ITEM}/:id`, PageEnum.MEAL_ITEM),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MealPlannerPageRoutingModule {}

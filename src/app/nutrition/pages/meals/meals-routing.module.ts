@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import {
+  childPlaceholderRoute,
+  mainPlaceholderRoute,
+} from '../../../shared/feature-placeholder/feature-placeholder-route';
+
+const routes: Routes = [
+  mainPlaceholderRoute(PageEnum.MEALS),
+  childPlaceholderRoute('diet-category', PageEnum.CATEGORY),
+  childPlaceholderRoute(segment.SEARCH, PageEnum.SEARCH),
+  childPlaceholderRoute(`${segment.SEARCH}/:search`, PageEnum.SEARCH),
+  childPlaceholderRoute(`${segment.MEAL_ITEM}/:id`, PageEnum.MEAL_ITEM),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MealsPageRoutingModule {}

@@ -1,0 +1,19 @@
+import { Route } from '@angular/router';
+
+import { PageEnum, PageEnum2TitleMapping } from '../../core/navigation/page-tables';
+import { FeaturePlaceholderData, FeaturePlaceholderPage } from './feature-placeholder.page';
+
+function placeholderRoute(path: string, page: PageEnum, backButton: boolean): Route {
+  const data: FeaturePlaceholderData = { title: PageEnum2TitleMapping[page], backButton };
+  return { path, component: FeaturePlaceholderPage, data };
+}
+
+/** A feature's first screen: it is opened from the tab bar or the side menu, so there is nothing to go back to. */
+export function mainPlaceholderRoute(page: PageEnum): Route {
+  return placeholderRoute('', page, false);
+}
+
+/** A screen below a feature's first screen, which the member leaves by going back. */
+export function childPlaceholderRoute(path: string, page: PageEnum): Route {
+  return placeholderRoute(path, page, true);
+}

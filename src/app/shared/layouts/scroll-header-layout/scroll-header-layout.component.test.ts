@@ -1,0 +1,40 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ScrollHeaderLayoutComponent } from './scroll-header-layout.component';
+
+@Component({
+  selector: 'app-scroll-header-host',
+  template: `<app-scroll-header-layout pageTitle="Yoga flow"><img class="screen-picture" alt="" /></app-scroll-header-layout>`,
+  standalone: false,
+})
+class ScrollHeaderHost {}
+
+// Ionic's elements stay unknown custom elements.
+@NgModule({
+  declarations: [ScrollHeaderLayoutComponent, ScrollHeaderHost],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class ScrollHeaderTestModule {}
+
+describe('ScrollHeaderLayoutComponent', () => {
+  it('holds the content under a lone back button that goes back in the history', async () => {
+    const navController = { back: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [ScrollHeaderTestModule],
+      providers: [{ provide: NavController, useValue: navController }],
+    });
+    const fixture = TestBed.createComponent(ScrollHeaderHost);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+
+    const backButton = element.querySelector<HTMLElement>('ion-toolbar ion-button')!;
+    backButton.click();
+
+    expect(navController.back).toHaveBeenCalledTimes(1);
+    expect(backButton.getAttribute('aria-label')).toBe('Back');
+    expect(element.querySelector('ion-toolbar')?.textContent?.trim()).toBe('');
+    expect(element.querySelector('ion-content .screen-picture')).not.toBeNull();
+  });
+});

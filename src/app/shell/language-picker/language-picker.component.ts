@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import type { SelectCustomEvent } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { AvailableLanguageNames } from '../language/app-language';
+import { AppLanguageService } from '../language/app-language.service';
+
+/**
+ * The side menu's language picker. Standalone so the menu can load it after the first screen: the select
+ * control and its alert are a large part of Ionic that the start does not need.
+ */
+@Component({
+  selector: 'app-language-picker',
+  templateUrl: './language-picker.component.html',
+  imports: [IonSelect, IonSelectOption],
+})
+export class LanguagePickerComponent {
+  private readonly _appLanguageService = inject(AppLanguageService);
+
+  readonly available_languages = this._appLanguageService.available_languages;
+  readonly AvailableLanguageNames = AvailableLanguageNames;
+  readonly selected_language = this._appLanguageService.selected_language;
+  readonly langAlertOptions = { header: 'Language', translucent: true };
+
+  setLanguage(event: SelectCustomEvent<string>): void {
+    void this._appLanguageService.setLanguage(event.detail.value);
+  }
+}

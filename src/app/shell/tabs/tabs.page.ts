@@ -1,0 +1,104 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { AppBadgesService } from '../../core/badges/app-badges.service';
+import { badgeCountFor } from '../../core/badges/app-badges.model';
+import { ClassScheduleService } from '../../core/browser/class-schedule.service';
+import { FeatureEnum2TabIconMapping } from '../../core/navigation/feature-tables';
+import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { TabItem } from '../../core/navigation/navigation.models';
+import { completedNavigationFrom } from '../../core/navigation/navigation-from';
+import { HideTabBarOnRoutes, NavPosition, TABS_ROUTE, TRACKING_ROUTE, TabEnum } from '../../core/navigation/route-constants';
+import { currentTabName } from './current-tab';
+
+const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  standalone: false,
+})
+export class TabsPage implements OnInit {
+  private readonly _featureSelectionService = inject(FeatureSelectionService);
+  private readonly _authService = inject(AuthService);
+  private readonly _classScheduleService = inject(ClassScheduleService);
+  private readonly _router = inject(Router);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly tabs = signal<TabItem[]>([]);
+  readonly showTabs = signal(true);
+  readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
+  private tabClickFrom = '';
+  private user_id: string | number = '';
+  private club_id: string | number = '';
+
+  ngOnInit(): void {
+    this._authService.user$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((user) => {
+      if (user.club_id && user.user_id) {
+        this.user_id = user.user_id;
+        this.club_id = user.club_id;
+      }
+    });
+    this._featureSelectionService.nav_items$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => void this.loadTabs());
+    this._router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe((event) => {
+        this.tabClickFrom = completedNavigationFrom(this._router) ?? this.tabClickFrom;
+        this.setCurrentTab();
+        this.showTabs.set(!HideTabBarOnRoutes.some((route) => event.urlAfterRedirects.includes(route)));
+      });
+  }
+
+  tabIcon(tab: TabItem): string | undefined {
+    if (!tab.tabType) {
+      return undefined;
+    }
+    return FeatureEnum2TabIconMapping[tab.tabType === CUSTOM_PAGE_TYPE ? tab.tabIcon : tab.tabName];
+  }
+
+  /** The badge of a built-in tab named like a counter, when its count is above 0. */
+  checkForBadgeCount(tab: TabItem): number | '' {
+    if (!tab.tabName || tab.tabType === CUSTOM_PAGE_TYPE) {
+      return '';
+    }
+    return badgeCountFor(tab.tabName, this.appBadges());
+  }
+
+  async tabClicked(tab: TabItem): Promise<void> {
+    if (tab.tabName === TabEnum.CALENDAR) {
+      this._classScheduleService.open({ time: Date.now(), club_id: this.club_id, user_id: this.user_id });
+      return;
+    }
+    const featureRoute = await this._featureSelectionService.getRoute(
+      { title: tab.tabName, type: tab.tabType },
+      NavPosition.TAB,
+    );
+    const commands =
+      tab.tabType === CUSTOM_PAGE_TYPE
+        ? ['/', TABS_ROUTE, featureRoute.route, tab.tabName]
+        : featureRoute.is_tracking
+          ? ['/', TABS_ROUTE, TRACKING_ROUTE, featureRoute.route]
+          : ['/', TABS_ROUTE, featureRoute.route];
+    await this._router.navigate(commands, { state: { from: NavPosition.TAB } });
+  }
+
+  setCurrentTab(): void {
+    const current = currentTabName(this._router.url, this.tabClickFrom);
+    const index = current ? this.tabs().findIndex((tab) => tab.tabName === current) : -1;
+    this.tabs.update((tabs) => tabs.map((tab, position) => ({ ...tab, current: position === index })));
+  }
+
+  private async loadTabs(): Promise<void> {
+    this.tabs.set(await this._featureSelectionService.getTabs());
+    this.setCurrentTab();
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Keeps its place in the screens that host it until the widget itself is built; it shows nothing yet. */
+@Component({
+  selector: 'app-modal-connect-wearables',
+  template: '',
+  standalone: false,
+})
+export class ModalConnectWearablesComponent {}

@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { Route, RouterModule, Routes } from '@angular/router';
+
+import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import {
+  childPlaceholderRoute,
+  mainPlaceholderRoute,
+} from '../../../shared/feature-placeholder/feature-placeholder-route';
+
+const routes: Routes = [
+  mainPlaceholderRoute(PageEnum.VIDEOS),
+  childPlaceholderRoute(`${segment.CATEGORY}/:type/:value`, PageEnum.CATEGORY),
+  childPlaceholderRoute(`${segment.VIDEO}/:id`, PageEnum.VIDEO),
+  childPlaceholderRoute(`${segment.ON_DEMAND}/:id`, PageEnum.ON_DEMAND),
+  childPlaceholderRoute(`${segment.SEARCH}/:search`, PageEnum.SEARCH),
+  // Tried after the two-segment library list, so one segment after "category" is an on-demand category.
+  childPlaceholderRoute(`${segment.CATEGORY}/:id`, PageEnum.CATEGORY),
+  childPlaceholderRoute(`${segment.ON_DEMAND}/:id/${segment.MEDIA}`, PageEnum.MEDIA),
+  ...[segment.CATEGORY, segment.VIDEO, segment.ON_DEMAND, segment.SEARCH].map(
+    (path): Route => ({ path, redirectTo: '', pathMatch: 'full' }),
+  ),
+  childPlaceholderRoute(segment.MEDIA, PageEnum.MEDIA),
+  childPlaceholderRoute(`${segment.YOUTUBE_VIDEO_LIST}/:id`, PageEnum.YOUTUBE_VIDEO_LIST),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class WorkoutVideosPageRoutingModule {}
