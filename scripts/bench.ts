@@ -12,10 +12,24 @@ import { createDemoClub } from '../demo-club/src/demo-club';
 const APP_DIR = resolve(__dirname, '../dist/app/browser');
 const RUNS = 7;
 
+/** The entry scripts of index.html and every chunk they import statically: what the first screen needs. */
 function initialScripts(): string[] {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)];
-  return [...new Set(sources.map((match) => match[1]))];
+  const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const found = new Set<string>();
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (found.has(file)) {
+      continue;
+    }
+    found.add(file);
+    const code = readFileSync(join(APP_DIR, file), 'utf8');
+    // Static imports only: `import ... from"./chunk.js"` and `import"./chunk.js"`; dynamic `import(` is lazy.
+    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      pending.push(match[1]);
+    }
+  }
+  return [...found];
 }
 
 function kilobytes(bytes: number): string {
@@ -32,7 +46,7 @@ async function timeToFirstScreen(url: string, executablePath: string): Promise<n
       const session = await context.newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url);
-      await page.getByRole('heading', { name: 'The Quarvo Gym' }).waitFor();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
       await page.locator('#app-splash').waitFor({ state: 'detached' });
       times.push(await page.evaluate(() => performance.now()));
       await context.close();

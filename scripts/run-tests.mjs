@@ -7,8 +7,8 @@ const REPORTS = '.test-reports';
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 
-function run(command, args) {
-  return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+function run(command, args, env = {}) {
+  return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 }
 
 function readReport(file) {
@@ -18,7 +18,9 @@ function readReport(file) {
 const unitOk = run('npx', ['ng', 'test', '--watch=false']);
 const unit = readReport(`${REPORTS}/unit.json`);
 
-const buildOk = run('node', ['scripts/build.mjs']);
+// The browser tests run against the production build with the test-only adapters and pages swapped in, and
+// with the settings that point the hosted players at the demo club.
+const buildOk = run('node', ['scripts/build.mjs', '--configuration', 'e2e'], { CLUB_SETTINGS_FILE: 'e2e/club-settings.json' });
 const e2eOk = buildOk && run('npx', ['playwright', 'test']);
 const e2e = readReport(`${REPORTS}/e2e.json`);
 

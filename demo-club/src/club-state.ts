@@ -52,7 +52,7 @@ interface ActiveFault {
 
 const THEME_ASSET_FIELDS = ['logo', 'loginBg', 'menuBg'] as const;
 
-function readFixture<T>(name: string): T {
+export function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as T;
 }
 
@@ -121,6 +121,20 @@ export class ClubState {
     this.badges = merged;
   }
 
+  /** A member who signed up in this state; gone again at the next reset. */
+  addMember(member: Member): void {
+    this._members.push(structuredClone(member));
+  }
+
+  findMemberById(userId: number): Member | undefined {
+    return this._members.find((member) => member.user_id === userId);
+  }
+
+  /** The next free member id, above every fixture member's. */
+  nextMemberId(): number {
+    return Math.max(0, ...this._members.map((member) => member.user_id)) + 1;
+  }
+
   findMemberByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
     return this._members.find((member) => member.email.toLowerCase() === wanted);
@@ -135,6 +149,12 @@ export class ClubState {
 
   isIssuedToken(token: string): boolean {
     return this._tokens.has(token);
+  }
+
+  /** The member a session token was issued to; undefined for a token this club never issued. */
+  memberForToken(token: string): Member | undefined {
+    const userId = this._tokens.get(token);
+    return userId === undefined ? undefined : this._members.find((member) => member.user_id === userId);
   }
 
   addFault(rule: FaultRule): void {

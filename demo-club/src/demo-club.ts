@@ -8,9 +8,13 @@ import { BadgeName, ClubState, FaultRule, RecordedRequest } from './club-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
+import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerMemberDataRoutes } from './routes/member-data';
 import { registerPlatformPages } from './routes/platform-pages';
+import { registerSignedOutRoutes } from './routes/signed-out';
+import { registerStreamPlayer } from './routes/stream-player';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
 import { registerUnknownApiRoute } from './routes/unknown-api';
 import { registerUserRoutes } from './routes/user';
@@ -71,13 +75,18 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerStrictApi(api, state);
       registerThemeAndNavigationRoutes(api, state);
       registerAuthRoutes(api, state);
+      registerSignedOutRoutes(api, state);
       registerUserRoutes(api, state);
+      registerMemberDataRoutes(api, state);
+      registerAccountRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
   registerPlatformPages(app);
+  registerUploadedPictureFiles(app, state);
+  registerStreamPlayer(app);
   await registerAppFiles(app, appDir);
   return app;
 }

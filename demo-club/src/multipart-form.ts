@@ -25,17 +25,44 @@ function dispositionParameter(headers: string, name: string): string | undefined
   return new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(headers)?.[1];
 }
 
+// Kept beside the fields rather than in them: the request log copies the fields and must not hold a file's
+// bytes, and the fields keep one entry per name, which cannot tell the order the parts came in.
+const partOrders = new WeakMap<FormFields, string[]>();
+const fileContents = new WeakMap<UploadedFile, Buffer>();
+
+/** The part names of a form read by `parseMultipartForm`, in the order they were sent, repeats included. */
+export function partNames(form: FormFields): string[] {
+  return [...(partOrders.get(form) ?? [])];
+}
+
+/** The bytes of a file of a form read by `parseMultipartForm`; copies of its description have none. */
+export function fileContent(file: UploadedFile): Buffer | undefined {
+  return fileContents.get(file);
+}
+
+function fileOf(filename: string, headers: string, content: Buffer): UploadedFile {
+  const file = {
+    filename,
+    contentType: /^content-type:\s*(.+)$/im.exec(headers)?.[1]?.trim() ?? 'application/octet-stream',
+    size: content.length,
+  };
+  fileContents.set(file, Buffer.from(content));
+  return file;
+}
+
 /**
- * Reads the fields of a multipart form. Files are described, not kept: nothing served so far reads their
- * contents, and the request log stays small.
+ * Reads the fields of a multipart form. Files are described in the fields; their bytes and the order of the
+ * parts are kept aside for the route that asks (`fileContent`, `partNames`).
  */
 export function parseMultipartForm(body: Buffer, contentType: string): FormFields {
   const delimiter = Buffer.from(`--${boundaryOf(contentType)}`);
   const fields: FormFields = {};
+  const names: string[] = [];
   let start = body.indexOf(delimiter);
   while (start !== -1) {
     const partStart = start + delimiter.length;
     if (body.subarray(partStart, partStart + 2).toString() === '--') {
+      partOrders.set(fields, names);
       return fields;
     }
     const next = body.indexOf(delimiter, partStart);
@@ -55,14 +82,8 @@ export function parseMultipartForm(body: Buffer, contentType: string): FormField
       throw new MalformedFormError('A form part has no name.');
     }
     const filename = dispositionParameter(headers, 'filename');
-    fields[name] =
-      filename === undefined
-        ? content.toString('utf8')
-        : {
-            filename,
-            contentType: /^content-type:\s*(.+)$/im.exec(headers)?.[1]?.trim() ?? 'application/octet-stream',
-            size: content.length,
-          };
+    names.push(name);
+    fields[name] = filename === undefined ? content.toString('utf8') : fileOf(filename, headers, content);
     start = next;
   }
   throw new MalformedFormError('The form does not end.');

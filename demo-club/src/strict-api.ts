@@ -45,7 +45,7 @@ function carriesClubId(method: string, query: Record<string, string>, body: unkn
   return places.every((value) => String(value) === CLUB_ID);
 }
 
-function bearerToken(authorization: string | null): string | undefined {
+export function bearerToken(authorization: string | null): string | undefined {
   return /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
 }
 

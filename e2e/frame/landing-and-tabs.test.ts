@@ -4,8 +4,8 @@ import { navigateInApp, openSignedIn, tabBar } from '../helpers/session';
 
 test('an empty store opens the signed-out area', async ({ page }) => {
   await openApp(page);
-  await expect(page).toHaveURL(/\/auth(\?|$)/);
-  await expect(page.getByRole('heading', { name: 'The Quarvo Gym' })).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
 });
 

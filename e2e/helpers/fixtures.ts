@@ -4,7 +4,7 @@ import { test as base } from '@playwright/test';
 
 import { DemoClub, createDemoClub } from '../../demo-club/src/demo-club';
 
-const APP_DIR = resolve(__dirname, '../../dist/app/browser');
+const APP_DIR = resolve(__dirname, '../../dist/e2e/browser');
 
 /** Every worker runs its own demo club, and every test starts from its seeded state. */
 export const test = base.extend<{ club: DemoClub }, { workerClub: DemoClub }>({

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { memberSession, openApp } from './app';
@@ -43,4 +43,42 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+export const NO_CARD_MEMBER = { email: 'noor@demo.club', card: '500600' };
+
+export function loginButton(page: Page) {
+  return page.getByRole('button', { name: 'Login' });
+}
+
+/** Signs in through the login screen, which must be showing. */
+export async function signInWithForm(page: Page, account = MEMBER): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(account.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(account.card);
+  await expect(loginButton(page)).toBeEnabled();
+  await loginButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\//);
+}
+
+/** Ionic keeps earlier screens in the page; only the shown one counts. */
+export function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** A finger swipe from right to left across an element, through the browser's touch input. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('nothing to swipe');
+  }
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width * 0.85);
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', box.x + box.width * (0.85 - step * 0.09));
+  }
+  await touch('touchEnd', box.x + box.width * 0.13);
+  await session.detach();
 }

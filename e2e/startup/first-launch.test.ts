@@ -8,7 +8,7 @@ test('a first launch asks for the theme without credential, then for the navigat
 }) => {
   await openApp(page);
 
-  await expect(page.getByRole('heading', { name: 'The Quarvo Gym' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   const themeRequests = club.requests('v1/club-theme');
   expect(themeRequests).toHaveLength(1);
   expect(themeRequests[0].rawQuery).toBe('club_id=31');

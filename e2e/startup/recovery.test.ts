@@ -20,7 +20,7 @@ for (const { name, rule } of failures) {
     club.fail(rule);
     await openApp(page);
 
-    await expect(page.getByRole('heading', { name: 'The Quarvo Gym' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await storedValue(page, 'nav_items')).toEqual(STORED_ITEMS);
     expect(await storedValue(page, 'last_nav_item_remote_ts')).toBe(STORED_TIME);
@@ -49,7 +49,7 @@ test('stored values that do not decode do not stop the start', async ({ page }) 
   await seedStore(page, {}, { profile: '%%% not base64 %%%', language: 'JTdCbm90IGpzb24=', nav_items: 'bm9wZQ==' });
   await openApp(page);
 
-  await expect(page.getByRole('heading', { name: 'The Quarvo Gym' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect.poll(() => storedText(page, 'language')).toBe('JTIyRU4lMjI=');
   await expect.poll(() => storedText(page, 'profile')).toBeNull();
 });

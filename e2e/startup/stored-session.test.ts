@@ -34,6 +34,6 @@ test('a stored sign-in is restored with its token and asks for badges with the s
 
 test('without a stored profile the start signs out and asks for no member data', async ({ page, club }) => {
   await openApp(page);
-  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page).toHaveURL(/\/auth\/login$/);
   expect(club.requests('v1/user/badges-count')).toHaveLength(0);
 });

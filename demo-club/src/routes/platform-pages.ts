@@ -1,8 +1,6 @@
 import { FastifyInstance } from 'fastify';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
+import { escapeHtml } from '../html-text';
 
 function page(title: string, query: Record<string, string>): string {
   const rows = Object.entries(query)

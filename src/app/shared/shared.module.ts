@@ -1,20 +1,27 @@
 import { AsyncPipe } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NUTRITION_SHARED_WIDGETS } from '../nutrition/components/nutrition-shared-widgets';
 import { TRACKING_SHARED_WIDGETS } from '../tracking/components/tracking-shared-widgets';
+import { CloudflareVideoPlayerComponent } from './cloudflare-video-player/cloudflare-video-player.component';
 import { BackgroundImageDirective } from './directives/background-image.directive';
 import { ValidateImageDirective } from './directives/validate-image.directive';
 import { FeaturePlaceholderPage } from './feature-placeholder/feature-placeholder.page';
@@ -22,11 +29,14 @@ import { BtnHeaderLayoutComponent } from './layouts/btn-header-layout/btn-header
 import { MainLayoutComponent } from './layouts/main-layout/main-layout.component';
 import { ScrollHeaderLayoutComponent } from './layouts/scroll-header-layout/scroll-header-layout.component';
 import { SegmentBtnLayoutComponent } from './layouts/segment-btn-layout/segment-btn-layout.component';
+import { MediaSliderComponent } from './media/media-slider/media-slider.component';
+import { ModalMediaViewComponent } from './media/modal-media-view/modal-media-view.component';
 import { MenuProfileBtnComponent } from './menu-profile-btn/menu-profile-btn.component';
 import { ModalAccountComponent } from './modal-account/modal-account.component';
 import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { OverflowDotsPipe } from './pipes/overflow-dots.pipe';
 import { RemoveHtmlPipe } from './pipes/remove-html.pipe';
+import { WelcomeSlidesComponent } from '../shell/welcome-intro/welcome-slides/welcome-slides.component';
 
 const SHARED_DECLARATIONS = [
   MainLayoutComponent,
@@ -35,6 +45,10 @@ const SHARED_DECLARATIONS = [
   ScrollHeaderLayoutComponent,
   MenuProfileBtnComponent,
   ModalAccountComponent,
+  MediaSliderComponent,
+  ModalMediaViewComponent,
+  CloudflareVideoPlayerComponent,
+  WelcomeSlidesComponent,
   FeaturePlaceholderPage,
   BackgroundImageDirective,
   ValidateImageDirective,
@@ -62,7 +76,15 @@ const SHARED_DECLARATIONS = [
     IonSegment,
     IonSegmentButton,
     IonLabel,
+    IonInput,
+    IonItem,
+    IonList,
+    IonNote,
+    IonSpinner,
+    ReactiveFormsModule,
   ],
   exports: [...SHARED_DECLARATIONS, AsyncPipe, TranslatePipe],
+  // The media slider and viewer host Swiper's web elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -20,6 +21,8 @@ import { AppBadgesService } from '../core/badges/app-badges.service';
 import { BrowserService } from '../core/browser/browser.service';
 import { ClassScheduleService } from '../core/browser/class-schedule.service';
 import { GlobalDataService } from '../core/global-data/global-data.service';
+import { QrCodeService } from '../core/member-data/qr-code.service';
+import { PushNotificationService } from '../core/push/push-notification.service';
 import { ModalLoader } from '../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
 import { SideNavItem } from '../core/navigation/navigation.models';
@@ -33,6 +36,7 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
 
 const REVIEW_EVERY_STARTS = 8;
+const SIGNED_OUT_AREAS: readonly string[] = [AuthRoute.ROOT, 'welcome-intro'];
 const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
 
 @Component({
@@ -45,6 +49,7 @@ export class AppComponent implements OnInit {
   private readonly _platform = inject(Platform);
   private readonly _store = inject(Store);
   private readonly _router = inject(Router);
+  private readonly _location = inject(Location);
   private readonly _coreStore = inject(CoreStore);
   private readonly _authService = inject(AuthService);
   private readonly _globalDataService = inject(GlobalDataService);
@@ -57,11 +62,13 @@ export class AppComponent implements OnInit {
   private readonly _browserService = inject(BrowserService);
   private readonly _classScheduleService = inject(ClassScheduleService);
   private readonly _injector = inject(Injector);
+  private readonly _onesignalService = inject(PushNotificationService);
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly clubStatus = toSignal(this._clubNavigationLoader.status$, { requireSync: true });
   readonly user = toSignal(this._authService.user$, { requireSync: true });
   readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
+  readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
   /** Rebuilt on every change of the navigation state or items; the latest build wins. */
   readonly appPages = toSignal(
     combineLatest([
@@ -132,7 +139,22 @@ export class AppComponent implements OnInit {
 
   async logout(): Promise<void> {
     await this._authService.logout();
+    this._globalDataService.clearMemberData();
+    this._onesignalService.unlink();
     await this._router.navigate(['/', AuthRoute.ROOT]);
+  }
+
+  /**
+   * A start without a stored sign-in ends the session like a logout, but an address that already lies in the
+   * signed-out area (a link to the registration, the welcome slides) is kept rather than replaced by the login.
+   */
+  private async signOutAtStart(): Promise<void> {
+    const firstSegment = this._location.path().split(/[/?#]/)[1] ?? '';
+    if (SIGNED_OUT_AREAS.includes(firstSegment)) {
+      await this._authService.logout();
+      return;
+    }
+    await this.logout();
   }
 
   /** Counts a start with a stored sign-in; every eighth one asks for a store review. */
@@ -156,7 +178,11 @@ export class AppComponent implements OnInit {
   }
 
   private startPush(): void {
-    console.info('push not available for this platform');
+    if (!this._onesignalService.available) {
+      console.info('push not available for this platform');
+      return;
+    }
+    this._onesignalService.init().catch((error: unknown) => console.warn('push not started', error));
   }
 
   private async restoreStoredSession(): Promise<void> {
@@ -168,7 +194,7 @@ export class AppComponent implements OnInit {
       this._globalDataService.loadGlobalData();
       void this.askForAppRating();
     } else {
-      void this.logout();
+      void this.signOutAtStart();
     }
     await this._appLanguageService.applyStoredLanguage();
   }

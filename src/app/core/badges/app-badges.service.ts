@@ -10,6 +10,8 @@ interface BadgesAnswer {
   counts?: Record<string, unknown>;
 }
 
+const NO_BADGES: AppBadges = Object.freeze({ club_hub: 0, notifications: 0, messages: 0 });
+
 function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -19,7 +21,9 @@ export class AppBadgesService {
   private readonly _httpService = inject(HttpService);
   private readonly _coreStore = inject(CoreStore);
   private readonly url_prefix = 'v1/user/';
-  private readonly badges = new BehaviorSubject<AppBadges>({ club_hub: 0, notifications: 0, messages: 0 });
+  private readonly badges = new BehaviorSubject<AppBadges>(NO_BADGES);
+  // Counts since the last reset; an answer asked for before a reset belongs to the member who left.
+  private resets = 0;
 
   readonly appBadges$: Observable<AppBadges> = this.badges.asObservable();
 
@@ -28,9 +32,14 @@ export class AppBadgesService {
 
   /** Asks the club for the counts since the last openings and publishes them on `appBadges$`. */
   async loadBadges(): Promise<void> {
+    const resetsBefore = this.resets;
     const pageLastOpenedAt = await this.pageLastOpenedAt;
     this._httpService.get<BadgesAnswer>(this.url_prefix + 'badges-count', pageLastOpenedAt).subscribe({
-      next: (answer) => this.publishCounts(answer?.counts),
+      next: (answer) => {
+        if (this.resets === resetsBefore) {
+          this.publishCounts(answer?.counts);
+        }
+      },
       error: (failure: unknown) => console.warn('badge counts not loaded', failure),
     });
   }
@@ -44,6 +53,12 @@ export class AppBadgesService {
     this.badges.next({ ...this.badges.value, [key]: 0 });
     pageLastOpenedAt[key] = nowInSeconds();
     await this._coreStore.setValue(StorageKey.PAGE_OPENED_AT, pageLastOpenedAt);
+  }
+
+  /** Publishes all counters 0 on `appBadges$`; the opening times stay as they are. */
+  reset(): void {
+    this.resets++;
+    this.badges.next(NO_BADGES);
   }
 
   private publishCounts(counts: Record<string, unknown> | undefined): void {

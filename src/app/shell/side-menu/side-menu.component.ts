@@ -14,6 +14,8 @@ import { logOutOutline } from 'ionicons/icons';
 import { ModalLoader } from '../../core/navigation/account-modal.token';
 import { SideNavItem } from '../../core/navigation/navigation.models';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
+import { MembershipItemComponent } from './membership-item/membership-item.component';
+import { MenuProfileComponent } from './menu-profile/menu-profile.component';
 
 /**
  * What the side menu shows; the root screen owns the entries and their actions. Standalone so that the root
@@ -34,11 +36,15 @@ import { LanguagePickerComponent } from '../language-picker/language-picker.comp
     IonIcon,
     IonMenuToggle,
     LanguagePickerComponent,
+    MenuProfileComponent,
+    MembershipItemComponent,
   ],
 })
 export class SideMenuComponent {
   readonly appPages = input.required<SideNavItem[]>();
   readonly badgeFor = input.required<(title: string) => number | ''>();
+  /** The membership card's `type`; 0 means the member has no card, and the menu offers none. */
+  readonly qrCodeType = input.required<number>();
   readonly entryChosen = output<SideNavItem>();
   readonly modalChosen = output<ModalLoader | undefined>();
   readonly logoutChosen = output<void>();

@@ -1,0 +1,66 @@
+import { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ClubState, readFixture } from '../club-state';
+import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
+import { bearerToken } from '../strict-api';
+
+interface MemberDataFixture {
+  /** Membership cards by `user_id`; a member without an entry has no card code. */
+  cards: Record<string, { type: number; qrcode_text: string; barcode_text: string }>;
+  daily_rda: Record<string, number>;
+  meal_plan: unknown;
+}
+
+const memberData = readFixture<MemberDataFixture>('member-data.json');
+
+const NO_CARD = { type: 0, qrcode_text: '', barcode_text: '' };
+
+const PUSH_TOKEN_FIELDS = ['user_id', 'push_token', 'device_id'] as const;
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
+function fieldOf(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** The signed-in member's data; the gatekeeping has already checked the token. */
+export function registerMemberDataRoutes(app: FastifyInstance, state: ClubState): void {
+  const memberOf = (request: FastifyRequest) => state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');
+
+  // The platform knows the member by the session token alone; the card request carries no id.
+  app.get('/v1/qr-code', async (request, reply) => {
+    const member = memberOf(request);
+    if (!member) {
+      return replyWithMessage(reply, 401, 'Unauthenticated.');
+    }
+    return structuredClone(memberData.cards[String(member.user_id)] ?? NO_CARD);
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/v1/daily-rda', async (request, reply) => {
+    const userId = request.query['user_id'];
+    if (userId === undefined || isBlank(userId)) {
+      return replyWithFieldErrors(reply, { user_id: ['The user id field is required.'] });
+    }
+    if (!/^\d+$/.test(userId)) {
+      return replyWithFieldErrors(reply, { user_id: ['The user id field must be an integer.'] });
+    }
+    return { rda: { ...memberData.daily_rda, user_id: Number(userId) } };
+  });
+
+  app.get('/v1/meal-plans', async () => structuredClone(memberData.meal_plan));
+
+  app.post('/v1/user/push-token', async (request, reply) => {
+    const errors: FieldErrors = {};
+    for (const name of PUSH_TOKEN_FIELDS) {
+      if (isBlank(fieldOf(request.body, name))) {
+        errors[name] = [`The ${name.replaceAll('_', ' ')} field is required.`];
+      }
+    }
+    if (Object.keys(errors).length > 0) {
+      return replyWithFieldErrors(reply, errors);
+    }
+    return { message: 'Push token saved.' };
+  });
+}

@@ -1,0 +1,60 @@
+import { openApp } from '../helpers/app';
+import { seedStore } from '../helpers/device-store';
+import { expect, test } from '../helpers/fixtures';
+import { loginButton, signInWithForm } from '../helpers/session';
+
+test('the login button waits for the navigation and a valid form', async ({ page, club }) => {
+  club.fail({ path: 'v2/nav-items', delayMs: 2500 });
+  await page.goto('/');
+  const email = page.getByRole('textbox', { name: 'Email' });
+  const card = page.getByRole('textbox', { name: 'Password' });
+  await email.fill('ab');
+  await card.fill('100200');
+  await expect(loginButton(page)).toBeDisabled();
+
+  await expect(page.locator('#app-splash')).toHaveCount(0);
+  await expect(loginButton(page)).toBeEnabled();
+  await card.fill('10020');
+  await expect(loginButton(page)).toBeDisabled();
+  await card.fill('100200');
+  await expect(loginButton(page)).toBeEnabled();
+});
+
+test("a refused sign-in shows the server's message and empties the card", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('textbox', { name: 'Email' }).fill('member@demo.club');
+  await page.getByRole('textbox', { name: 'Password' }).fill('999999');
+  await loginButton(page).click();
+
+  await expect(page.getByText('The email address or membership number is incorrect.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('member@demo.club');
+  await expect(loginButton(page)).toBeDisabled();
+  await expect(page).toHaveURL(/\/auth\/login/);
+});
+
+test('a sign-in lands on the landing route with the four start-up loads carrying the credential', async ({
+  page,
+  club,
+}) => {
+  await openApp(page);
+  await signInWithForm(page);
+
+  await expect(page).toHaveURL(/\/tabs\/club-hub$/);
+  const [login] = club.requests('v1/auth/login');
+  expect(login.authorization).toBeNull();
+  expect(login.body).toEqual({ email: 'member@demo.club', card: '100200', password: '100200', club_id: '31' });
+  for (const path of ['v1/qr-code', 'v1/daily-rda', 'v1/meal-plans', 'v1/user/badges-count']) {
+    await expect.poll(() => club.requests(path).length, { message: path }).toBe(1);
+    expect(club.requests(path)[0].authorization, path).toMatch(/^Bearer \S+$/);
+  }
+});
+
+test('with Spanish applied the placeholders that Spanish lacks show in English', async ({ page }) => {
+  await seedStore(page, { language: 'ES' });
+  await openApp(page);
+
+  await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveAttribute('placeholder', 'Email');
+  await expect(page.getByRole('link', { name: 'Need Help?' })).toBeVisible();
+});

@@ -1,0 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
+export function isAndroidPlatform(): boolean {
+  return Capacitor.getPlatform() === 'android';
+}

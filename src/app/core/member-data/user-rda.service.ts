@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, Observable, of } from 'rxjs';
+
+import { AuthService } from '../auth/auth.service';
+import { DailyRda } from '../auth/user-profile.model';
+import { HttpService } from '../http/http.service';
+import { CoreStore } from '../store/core-store.service';
+import { StorageKey } from '../store/storage-key';
+import { DailyRdaAnswer, DefaultDailyRdaAnswer, MessageAnswer } from './member-data.models';
+
+/** The signed-in member's daily nutrition targets, and staff reads and writes of one member's targets. */
+@Injectable({ providedIn: 'root' })
+export class UserRdaService {
+  private readonly _httpService = inject(HttpService);
+  private readonly _coreStore = inject(CoreStore);
+  private readonly url_prefix = 'v1/daily-rda';
+  private readonly authUser = toSignal(inject(AuthService).user$, { requireSync: true });
+  private readonly userDailyRDA = new BehaviorSubject<DailyRdaAnswer>(DefaultDailyRdaAnswer);
+
+  readonly userDailyRDA$: Observable<DailyRdaAnswer> = this.userDailyRDA.asObservable();
+
+  /** The signed-in member's targets; without a member, the empty record at once and no request. */
+  getUserDailyRDA(): Observable<DailyRdaAnswer> {
+    const userId = this.authUser().user_id;
+    return hasId(userId) ? this._httpService.get<DailyRdaAnswer>(this.url_prefix, { user_id: userId }) : of({});
+  }
+
+  /** One member's targets, for staff; an empty id answers the empty record at once and sends nothing. */
+  loadAdminUserRDA(userId: number | string | null | undefined): Observable<DailyRdaAnswer> {
+    return hasId(userId) ? this._httpService.get<DailyRdaAnswer>(`${this.url_prefix}/${userId}`, {}) : of({});
+  }
+
+  /** Writes one member's targets, for staff. */
+  saveUserRDA(userId: number | string, rda: DailyRda): Observable<MessageAnswer> {
+    return this._httpService.post<MessageAnswer>(`${this.url_prefix}/${userId}`, { rda: { ...rda } });
+  }
+
+  /** Publishes the targets on `userDailyRDA$` and keeps them on the device; screens draw from the stream. */
+  updateUserDailyRDA(answer: DailyRdaAnswer): void {
+    const published = { ...answer };
+    this._coreStore
+      .setValue(StorageKey.USER_RDA, published)
+      .catch((error: unknown) => console.warn('daily targets not stored', error));
+    this.userDailyRDA.next(published);
+  }
+
+  /** Puts `userDailyRDA$` back to all-zero targets, so the next member never sees this one's. */
+  reset(): void {
+    this.userDailyRDA.next(DefaultDailyRdaAnswer);
+  }
+}
+
+function hasId(userId: number | string | null | undefined): userId is number | string {
+  return userId !== null && userId !== undefined && String(userId) !== '';
+}

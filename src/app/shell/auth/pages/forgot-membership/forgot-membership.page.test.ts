@@ -1,0 +1,140 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { CLUB_ID, SignedOutPageSetUp, accountRequest, openSignedOutPage, refuse, settle } from '../testing/signed-out-page-testing';
+import { ForgotMembershipPage } from './forgot-membership.page';
+
+// The frame stays an unknown element around the form.
+@NgModule({
+  declarations: [ForgotMembershipPage],
+  imports: [ReactiveFormsModule, TranslatePipe, IonInput, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class ForgotMembershipTestModule {}
+
+function submitButton(element: HTMLElement): HTMLElement & { disabled: boolean } {
+  return element.querySelector('ion-button[type="submit"]')!;
+}
+
+describe('ForgotMembershipPage', () => {
+  let screen: SignedOutPageSetUp<ForgotMembershipPage>;
+  let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let navController: { back: ReturnType<typeof vi.fn> };
+
+  const open = async () => {
+    overlay = { present: vi.fn(async () => {}), dismiss: vi.fn(async () => true) };
+    navController = { back: vi.fn() };
+    screen = await openSignedOutPage({
+      segment: AuthRoute.FORGOT_MEMBERSHIP,
+      page: ForgotMembershipPage,
+      imports: [ForgotMembershipTestModule],
+      providers: [
+        { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
+        { provide: NavController, useValue: navController },
+      ],
+    });
+    return screen;
+  };
+  const askFor = async (email: string) => {
+    screen.page.forgotMembershipForm.setValue({ email });
+    await settle(screen.harness);
+    void screen.page.forgotMembership();
+    await settle(screen.harness);
+  };
+
+  afterEach(() => screen.backend.verify());
+
+  it.each([
+    { email: 'dana@example.com', enabled: true },
+    { email: 'dana.example.com', enabled: false },
+    { email: '', enabled: false },
+  ])('offers the send button for "$email": $enabled', async ({ email, enabled }) => {
+    const { page, element } = await open();
+
+    page.forgotMembershipForm.setValue({ email });
+    await settle(screen.harness);
+
+    expect(submitButton(element).disabled).toBe(!enabled);
+  });
+
+  it('sends the e-mail once under the overlay and goes back to the screen that asked', async () => {
+    const { page, backend, toasts } = await open();
+
+    await askFor('dana@example.com');
+    void page.forgotMembership();
+    await settle(screen.harness);
+    expect(overlay.present).toHaveBeenCalledTimes(1);
+    expect(submitButton(screen.element).disabled).toBe(true);
+    const request = accountRequest(backend, 'membership-reminder-email');
+    expect(request.request.body).toEqual({ email: 'dana@example.com', club_id: CLUB_ID });
+    request.flush({ message: 'We have emailed you your membership number.' });
+    await settle(screen.harness);
+
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(toasts.success).toHaveBeenCalledWith('We have emailed you your membership number.');
+    expect(navController.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      case: "the server's first message for the e-mail",
+      status: 422,
+      body: {
+        message: 'We could not find that email.',
+        errors: { email: ['We could not find a member with that email address.', 'Second text.'] },
+      },
+      toast: 'We could not find a member with that email address.',
+    },
+    {
+      case: 'the failure itself when the server names no e-mail',
+      status: 500,
+      body: { message: 'Server error.' },
+      toast: 'membership-reminder-email failed: 500',
+    },
+    {
+      case: 'the failure itself for an answer that is no JSON',
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      toast: 'membership-reminder-email failed: 502',
+    },
+  ])('shows $case, closes the overlay and opens the contact-support screen', async ({ status, body, toast }) => {
+    const { backend, router, toasts } = await open();
+
+    await askFor('dana@example.com');
+    refuse(accountRequest(backend, 'membership-reminder-email'), status, body);
+    await settle(screen.harness);
+
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining(toast));
+    expect(router.url).toBe('/auth/need-help');
+    expect(navController.back).not.toHaveBeenCalled();
+  });
+
+  it('closes the overlay and opens the contact-support screen when no answer arrives', async () => {
+    const { backend, router, toasts } = await open();
+
+    await askFor('dana@example.com');
+    accountRequest(backend, 'membership-reminder-email').error(new ProgressEvent('error'), { status: 0 });
+    await settle(screen.harness);
+
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining('No answer from'));
+    expect(router.url).toBe('/auth/need-help');
+  });
+
+  it('sends nothing for an invalid address and says so', async () => {
+    const { toasts } = await open();
+
+    await askFor('dana.example.com');
+
+    expect(toasts.error).toHaveBeenCalledWith('Invalid Email, please try again');
+    expect(overlay.present).not.toHaveBeenCalled();
+  });
+});

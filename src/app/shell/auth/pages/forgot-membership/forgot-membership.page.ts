@@ -1,0 +1,103 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+
+import { AuthService } from '../../../../core/auth/auth.service';
+import { HttpFailure } from '../../../../core/http/http-failure';
+import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { ToastService } from '../../../../core/toast/toast.service';
+
+interface ReminderAnswer {
+  message?: string;
+}
+
+/** The first text the server gave for `email`; none when the failure carries no such list. */
+function emailRefusal(failure: HttpFailure): string | undefined {
+  const body = failure.error;
+  const errors = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['errors'] : undefined;
+  const email = typeof errors === 'object' && errors !== null ? (errors as Record<string, unknown>)['email'] : undefined;
+  const first: unknown = Array.isArray(email) ? email[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+@Component({
+  selector: 'app-forgot-membership',
+  templateUrl: './forgot-membership.page.html',
+  styleUrl: './forgot-membership.page.scss',
+  standalone: false,
+})
+export class ForgotMembershipPage implements OnInit {
+  private readonly _authService = inject(AuthService);
+  private readonly _toastService = inject(ToastService);
+  private readonly _loadingController = inject(LoadingController);
+  private readonly _navController = inject(NavController);
+  private readonly _router = inject(Router);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly forgotMembershipForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+  });
+  readonly isReqSending = signal(false);
+  private readonly formValid = signal(false);
+  readonly canSubmit = computed(() => this.formValid() && !this.isReqSending());
+
+  ngOnInit(): void {
+    this.forgotMembershipForm.statusChanges
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => this.formValid.set(this.forgotMembershipForm.valid));
+  }
+
+  async forgotMembership(): Promise<void> {
+    if (this.isReqSending()) {
+      return;
+    }
+    if (this.forgotMembershipForm.invalid) {
+      await this._toastService.error('Invalid Email, please try again');
+      return;
+    }
+    // Set before the overlay is up: a second tap in the meantime must not send a second reminder.
+    this.isReqSending.set(true);
+    const loading = await this._loadingController.create();
+    await loading.present();
+    this._authService
+      .reminderEmail(this.forgotMembershipForm.getRawValue())
+      .pipe(
+        finalize(() => {
+          void loading.dismiss();
+          this.isReqSending.set(false);
+        }),
+      )
+      .subscribe({
+        next: (answer: ReminderAnswer | null) => void this.reminded(answer),
+        error: (failure: HttpFailure) => void this.refused(failure),
+      });
+  }
+
+  goToLogin(): void {
+    void this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.LOGIN]);
+  }
+
+  goToNeedHelp(): void {
+    void this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.NEED_HELP]);
+  }
+
+  back(): void {
+    void this._navController.back();
+  }
+
+  /** Back to whichever screen asked for the reminder: the login or the contact-support screen. */
+  private async reminded(answer: ReminderAnswer | null): Promise<void> {
+    await this._toastService.success(answer?.message);
+    this.back();
+  }
+
+  /** Any failure leads on to the contact-support screen, whether or not the server named the e-mail. */
+  private async refused(failure: HttpFailure): Promise<void> {
+    await this._toastService.error(emailRefusal(failure) ?? failure.message);
+    this.goToNeedHelp();
+  }
+}

@@ -1,0 +1,104 @@
+import { Location } from '@angular/common';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { AuthService } from '../../../../core/auth/auth.service';
+import { UserProfile } from '../../../../core/auth/user-profile.model';
+import { HttpFailure } from '../../../../core/http/http-failure';
+import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { ToastService } from '../../../../core/toast/toast.service';
+import { passwordCheck } from './password-check';
+
+interface PasswordAnswer {
+  message?: string;
+}
+
+function passwordControl(): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] });
+}
+
+/** The id the sign-up screen handed over; '' when the screen was opened any other way. */
+function handedMemberId(state: unknown): UserProfile['user_id'] {
+  const id = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)['id'] : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : '';
+}
+
+/** The server's own words from a refused answer, else the failure's message. */
+function refusalMessage(failure: HttpFailure): string {
+  const body = failure.error;
+  const message = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : undefined;
+  return typeof message === 'string' && message !== '' ? message : failure.message;
+}
+
+@Component({
+  selector: 'app-set-password',
+  templateUrl: './set-password.page.html',
+  styleUrl: './set-password.page.scss',
+  standalone: false,
+})
+export class SetPasswordPage implements OnInit {
+  private readonly _authService = inject(AuthService);
+  private readonly _toastService = inject(ToastService);
+  private readonly _router = inject(Router);
+  private readonly _location = inject(Location);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  // The id travels in the history entry of the sign-up's navigation; a typed address has none.
+  readonly user_id = signal(this.openingMemberId());
+  readonly hasMember = computed(() => this.user_id() !== '');
+  readonly setPasswordForm = new FormGroup(
+    { password: passwordControl(), c_password: passwordControl() },
+    { validators: passwordCheck },
+  );
+  readonly isReqSending = signal(false);
+  private readonly formValid = signal(false);
+  readonly canSubmit = computed(() => this.hasMember() && this.formValid() && !this.isReqSending());
+
+  ngOnInit(): void {
+    this.setPasswordForm.statusChanges
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => this.formValid.set(this.setPasswordForm.valid));
+  }
+
+  /** Ionic keeps this screen when a later sign-up comes back to it, so every entry reads the id again. */
+  ionViewWillEnter(): void {
+    this.user_id.set(this.openingMemberId());
+  }
+
+  setPassword(): void {
+    if (!this.canSubmit()) {
+      return;
+    }
+    this.isReqSending.set(true);
+    this._authService.setPassword(this.user_id(), this.setPasswordForm.getRawValue().password).subscribe({
+      next: (answer: PasswordAnswer | null) => void this.passwordSet(answer),
+      error: (failure: HttpFailure) => void this.failed(failure),
+    });
+  }
+
+  gotoRegister(): void {
+    void this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.REGISTER]);
+  }
+
+  /** The button stays off until the screen is left; the new member signs in from the login screen. */
+  private async passwordSet(answer: PasswordAnswer | null): Promise<void> {
+    try {
+      await this._toastService.success(answer?.message);
+      await this._authService.logout();
+      await this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.WELCOME]);
+    } finally {
+      this.isReqSending.set(false);
+    }
+  }
+
+  private openingMemberId(): UserProfile['user_id'] {
+    return handedMemberId(this._location.getState());
+  }
+
+  private async failed(failure: HttpFailure): Promise<void> {
+    this.isReqSending.set(false);
+    await this._toastService.error(refusalMessage(failure));
+  }
+}
