@@ -8,6 +8,7 @@ import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-re
 import { FormFields, UploadedFile, fileContent, partNames } from '../multipart-form';
 import { onOrigin, requestOrigin } from '../origin';
 import { bearerToken } from '../strict-api';
+import { profileOf } from './auth';
 
 /** Current memberships by `user_id`; a member without an entry has none. */
 const memberships = readFixture<Record<string, unknown[]>>('memberships.json');
@@ -60,10 +61,6 @@ function isFile(value: unknown): value is UploadedFile {
 }
 
 /** The member as the platform hands it out: no card or sign-up state, its own pictures as absolute addresses. */
-function profileOf(member: Member, origin: string): Record<string, unknown> {
-  const { card: _card, status: _status, ...profile } = member;
-  return { ...profile, picture: onOrigin(profile.picture, origin) };
-}
 
 function callerOf(state: ClubState, request: FastifyRequest): Member | undefined {
   return state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');

@@ -17,7 +17,8 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : undefined;
 }
 
-function profileOf(member: Member, origin: string): Record<string, unknown> {
+/** A member as the API shows it: without the card number and the sign-up status. */
+export function profileOf(member: Member, origin: string): Record<string, unknown> {
   const { card: _card, status: _status, ...profile } = member;
   return { ...profile, picture: onOrigin(profile.picture, origin) };
 }

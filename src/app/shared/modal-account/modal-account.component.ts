@@ -11,14 +11,13 @@ import { EMPTY, catchError, firstValueFrom, from, map, switchMap } from 'rxjs';
 import { PhotoSource } from '../../core/adapters/camera/camera.adapter';
 import { AuthService } from '../../core/auth/auth.service';
 import { DefaultUserProfile, UserProfile } from '../../core/auth/user-profile.model';
-import { addressScheme, isOpenableAddress } from '../../core/browser/openable-address';
 import { HttpFailure } from '../../core/http/http-failure';
 import { PhotoService } from '../../core/photo/photo.service';
-import { AppConstants } from '../../core/settings/settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { ThemeService } from '../../shell/theme/theme.service';
 import { cssUrl } from '../directives/css-url';
 import { Membership, MembershipsAnswer } from './membership.model';
+import { serverPictureAddress } from '../../core/browser/server-picture-address';
 
 const PROFILE_PICTURE_PATH = 'v1/user/profile-picture';
 const NO_BACKGROUND = 'none';
@@ -61,7 +60,7 @@ export class ModalAccountComponent {
 
   /** The club's menu background as a CSS value; the gradient over it comes from the style sheet. */
   readonly headerBackground = computed(() => {
-    const address = webAddress(this.menuBg());
+    const address = serverPictureAddress(this.menuBg());
     return address ? cssUrl(address) : NO_BACKGROUND;
   });
 
@@ -162,13 +161,3 @@ export class ModalAccountComponent {
   }
 }
 
-/** Relative addresses are the club API's uploads; of whole addresses only web ones are used. */
-function webAddress(address: string | null | undefined): string {
-  if (!address) {
-    return '';
-  }
-  if (addressScheme(address) !== null) {
-    return isOpenableAddress(address) ? address : '';
-  }
-  return new URL(address, AppConstants.api_url).href;
-}

@@ -4,10 +4,9 @@ import { map } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { DefaultUserProfile } from '../../../core/auth/user-profile.model';
-import { addressScheme, isOpenableAddress } from '../../../core/browser/openable-address';
-import { AppConstants } from '../../../core/settings/settings';
 import { cssUrl } from '../../../shared/directives/css-url';
 import { ThemeService } from '../../theme/theme.service';
+import { serverPictureAddress } from '../../../core/browser/server-picture-address';
 
 const BLANK_AVATAR = '/assets/images/placeholders/blank_avatar.png';
 const NO_BACKGROUND = 'none';
@@ -43,7 +42,7 @@ export class MenuProfileComponent {
 
   /** The menu background as a CSS value; the gradient over it comes from the style sheet. */
   readonly backgroundImage = computed(() => {
-    const address = menuBackgroundAddress(this.menuBg());
+    const address = serverPictureAddress(this.menuBg());
     return address ? cssUrl(address) : NO_BACKGROUND;
   });
 
@@ -52,13 +51,3 @@ export class MenuProfileComponent {
   }
 }
 
-/** Relative addresses are the club API's uploads; of whole addresses only web ones are used. */
-function menuBackgroundAddress(menuBg: string | null | undefined): string {
-  if (!menuBg) {
-    return '';
-  }
-  if (addressScheme(menuBg) !== null) {
-    return isOpenableAddress(menuBg) ? menuBg : '';
-  }
-  return new URL(menuBg, AppConstants.api_url).href;
-}
