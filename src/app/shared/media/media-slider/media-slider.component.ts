@@ -2,13 +2,13 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
-import { register as registerSwiperElements } from 'swiper/element';
 
 import { SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
 import { isAndroidPlatform } from '../../../core/adapters/platform/android-platform';
 import { BrowserService } from '../../../core/browser/browser.service';
 import { MediaItem, MediaType } from '../media-item.model';
 import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
+import { loadSwiperElements } from '../../swiper/load-swiper-elements';
 
 /** A tile's background picture and the kind whose placeholder shows when it does not load. */
 interface TileBackground {
@@ -55,7 +55,7 @@ export class MediaSliderComponent {
   private readonly _browserService = inject(BrowserService);
 
   constructor() {
-    registerSwiperElements();
+    void loadSwiperElements();
     addIcons({ playCircle });
   }
 

@@ -3,9 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { register as registerSwiperElements } from 'swiper/element';
-import { Zoom } from 'swiper/modules';
 
+import { loadSwiperElements } from '../../swiper/load-swiper-elements';
 import { MediaItem, MediaType } from '../media-item.model';
 import { wheelZoomScale } from './wheel-zoom';
 
@@ -31,12 +30,11 @@ export class ModalMediaViewComponent {
   private readonly zoomView = viewChild.required<ElementRef<SwiperContainer>>('zoomView');
 
   constructor() {
-    registerSwiperElements();
     addIcons({ send });
-    // The zoom module has to be handed over before the slider starts, so it starts only once it has it.
-    afterNextRender(() => {
+    // The zoom settings have to be handed over before the slider starts, so it starts only once it has them.
+    afterNextRender(async () => {
+      await loadSwiperElements();
       const slider = this.zoomView().nativeElement;
-      slider.modules = [Zoom];
       slider.zoom = { maxRatio: MAX_ZOOM, toggle: true };
       slider.initialize();
     });

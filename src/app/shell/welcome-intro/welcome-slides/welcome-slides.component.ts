@@ -1,7 +1,7 @@
 import { Component, ElementRef, afterNextRender, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { register } from 'swiper/element/bundle';
 
+import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
 import {
   WelcomeIntroEnumDescMapping,
   WelcomeIntroEnumIconMapping,
@@ -25,8 +25,10 @@ export class WelcomeSlidesComponent {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   constructor() {
-    register();
     // The slides are rendered after the slider element is attached, so it starts once they are all in.
-    afterNextRender(() => this.slider().nativeElement.initialize());
+    afterNextRender(async () => {
+      await loadSwiperElements();
+      this.slider().nativeElement.initialize();
+    });
   }
 }
