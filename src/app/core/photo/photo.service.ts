@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { CAMERA, PhotoSource } from '../adapters/camera/camera.adapter';
@@ -8,6 +7,7 @@ import { HttpService } from '../http/http.service';
 import { ToastService } from '../toast/toast.service';
 import { CapturedPhoto, NO_PHOTO, NoPhoto } from './captured-photo.model';
 import { bytesOfDataUrl } from './data-url-bytes';
+import { BlockingOverlayService } from '../loading/blocking-overlay.service';
 
 /** The text fields of an upload form, sent after the photo parts in their own order. */
 export type UploadFields = Record<string, unknown>;
@@ -38,7 +38,7 @@ export class PhotoService {
   private readonly _camera = inject(CAMERA);
   private readonly _httpService = inject(HttpService);
   private readonly _toastService = inject(ToastService);
-  private readonly _loadingController = inject(LoadingController);
+  private readonly _blockingOverlay = inject(BlockingOverlayService);
   private readonly _router = inject(Router);
 
   private readonly photos = new BehaviorSubject<CapturedPhoto | NoPhoto>(NO_PHOTO);
@@ -127,18 +127,14 @@ export class PhotoService {
   ): Promise<T> {
     const form = formOf(parts, fields);
     console.log('upload', method, path, formDescription(parts, fields));
-    const loading = await this._loadingController.create({ message: 'Uploading...' });
-    await loading.present();
+    const request =
+      method === 'PUT' ? this._httpService.put<T>(path, form) : this._httpService.post<T>(path, form, false, extraHeaders(fields));
     let answer: T;
     try {
-      answer = await firstValueFrom(
-        method === 'PUT' ? this._httpService.put<T>(path, form) : this._httpService.post<T>(path, form, false, extraHeaders(fields)),
-      );
+      answer = await firstValueFrom(this._blockingOverlay.around(request, 'Uploading...'));
     } catch (failure) {
       console.log('upload error', failure);
       throw failure;
-    } finally {
-      await loading.dismiss();
     }
     void this._toastService.success((answer as { message?: string } | null)?.message);
     if (after.redirect) {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { AuthService } from '../../../../core/auth/auth.service';
 import { HttpFailure } from '../../../../core/http/http-failure';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { ToastService } from '../../../../core/toast/toast.service';
+import { BlockingOverlayService } from '../../../../core/loading/blocking-overlay.service';
 
 interface ReminderAnswer {
   message?: string;
@@ -33,7 +33,7 @@ function emailRefusal(failure: HttpFailure): string | undefined {
 export class ForgotMembershipPage implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _toastService = inject(ToastService);
-  private readonly _loadingController = inject(LoadingController);
+  private readonly _blockingOverlay = inject(BlockingOverlayService);
   private readonly _navController = inject(NavController);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
@@ -61,16 +61,9 @@ export class ForgotMembershipPage implements OnInit {
     }
     // Set before the overlay is up: a second tap in the meantime must not send a second reminder.
     this.isReqSending.set(true);
-    const loading = await this._loadingController.create();
-    await loading.present();
-    this._authService
-      .reminderEmail(this.forgotMembershipForm.getRawValue())
-      .pipe(
-        finalize(() => {
-          void loading.dismiss();
-          this.isReqSending.set(false);
-        }),
-      )
+    this._blockingOverlay
+      .around(this._authService.reminderEmail(this.forgotMembershipForm.getRawValue()))
+      .pipe(finalize(() => this.isReqSending.set(false)))
       .subscribe({
         next: (answer: ReminderAnswer | null) => void this.reminded(answer),
         error: (failure: HttpFailure) => void this.refused(failure),

@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -12,6 +11,7 @@ import { AuthService } from '../../../../core/auth/auth.service';
 import { HttpFailure } from '../../../../core/http/http-failure';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { ToastService } from '../../../../core/toast/toast.service';
+import { BlockingOverlayService } from '../../../../core/loading/blocking-overlay.service';
 
 interface ContactAnswer {
   message?: string;
@@ -30,7 +30,7 @@ function requiredText(...validators: ValidatorFn[]): FormControl<string> {
 export class NeedHelpPage implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _toastService = inject(ToastService);
-  private readonly _loadingController = inject(LoadingController);
+  private readonly _blockingOverlay = inject(BlockingOverlayService);
   private readonly _navController = inject(NavController);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
@@ -62,16 +62,9 @@ export class NeedHelpPage implements OnInit {
     }
     // Set before the overlay is up: a second tap in the meantime must not send a second request.
     this.isReqSending.set(true);
-    const loading = await this._loadingController.create();
-    await loading.present();
-    this._authService
-      .needHelpRequest(this.NeedHelpForm.getRawValue())
-      .pipe(
-        finalize(() => {
-          void loading.dismiss();
-          this.isReqSending.set(false);
-        }),
-      )
+    this._blockingOverlay
+      .around(this._authService.needHelpRequest(this.NeedHelpForm.getRawValue()))
+      .pipe(finalize(() => this.isReqSending.set(false)))
       .subscribe({
         next: (answer: ContactAnswer | null) => void this.sent(answer),
         error: (failure: HttpFailure) => void this._toastService.error(failure.message),
