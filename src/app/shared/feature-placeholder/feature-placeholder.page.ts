@@ -5,6 +5,10 @@ import { ActivatedRoute } from '@angular/router';
 export interface FeaturePlaceholderData {
   title: string;
   backButton: boolean;
+  /** The item whose header buttons frame the screen ("STATS" for the tracking screens). */
+  headerButtons?: string;
+  /** The layout type whose segment bar frames the screen ("MEALS", "BODY_COMP"). */
+  segments?: string;
 }
 
 /** Holds a feature's place in the tab area until its own screens exist, so its routes already lead somewhere. */
@@ -20,4 +24,6 @@ export class FeaturePlaceholderPage {
 
   readonly title = this.routeData.title ?? '';
   readonly backButton = this.routeData.backButton ?? false;
+  readonly headerButtons = this.routeData.headerButtons ?? '';
+  readonly segments = this.routeData.segments ?? '';
 }

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import {
   childPlaceholderRoute,
   mainPlaceholderRoute,
 } from '../../../shared/feature-placeholder/feature-placeholder-route';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.MEAL_PLANNER),
+  mainPlaceholderRoute(PageEnum.MEAL_PLANNER, { segments: LayoutEnum.MEALS }),
   childPlaceholderRoute(`${segment.MEAL_ITEM}/:id`, PageEnum.MEAL_ITEM),
 ];
 

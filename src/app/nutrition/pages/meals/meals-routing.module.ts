@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import {
   childPlaceholderRoute,
   mainPlaceholderRoute,
 } from '../../../shared/feature-placeholder/feature-placeholder-route';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.MEALS),
+  mainPlaceholderRoute(PageEnum.MEALS, { segments: LayoutEnum.MEALS }),
   childPlaceholderRoute('diet-category', PageEnum.CATEGORY),
   childPlaceholderRoute(segment.SEARCH, PageEnum.SEARCH),
   childPlaceholderRoute(`${segment.SEARCH}/:search`, PageEnum.SEARCH),

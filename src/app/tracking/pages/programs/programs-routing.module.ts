@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import {
   childPlaceholderRoute,
   mainPlaceholderRoute,
@@ -10,7 +10,7 @@ import {
 const LOG = 'log';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.PROGRAMMES),
+  mainPlaceholderRoute(PageEnum.PROGRAMMES, { headerButtons: LayoutEnum.TRACKING }),
   childPlaceholderRoute(segment.ADD, PageEnum.ADD),
   childPlaceholderRoute(`${segment.EDIT}/:id`, PageEnum.EDIT),
   childPlaceholderRoute(segment.LOGS, PageEnum.LOGS),

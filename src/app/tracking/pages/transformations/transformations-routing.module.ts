@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import {
   childPlaceholderRoute,
   mainPlaceholderRoute,
 } from '../../../shared/feature-placeholder/feature-placeholder-route';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.TRANSFORMATION_PHOTOS),
+  mainPlaceholderRoute(PageEnum.TRANSFORMATION_PHOTOS, { headerButtons: LayoutEnum.TRACKING, segments: LayoutEnum.TRANSFORMATIONS }),
   childPlaceholderRoute(segment.ADD, PageEnum.ADD),
   childPlaceholderRoute(`${segment.EDIT}/:id`, PageEnum.EDIT),
 ];

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum } from '../../../core/navigation/page-tables';
+import { LayoutEnum, PageEnum } from '../../../core/navigation/page-tables';
 import { mainPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.WEARABLES),
+  mainPlaceholderRoute(PageEnum.WEARABLES, { headerButtons: LayoutEnum.TRACKING }),
 ];
 
 @NgModule({
