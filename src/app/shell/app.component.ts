@@ -26,18 +26,18 @@ import { PushNotificationService } from '../core/push/push-notification.service'
 import { ModalLoader } from '../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
 import { SideNavItem } from '../core/navigation/navigation.models';
-import { AuthRoute, NavPosition, TABS_ROUTE, TRACKING_ROUTE, TabEnum } from '../core/navigation/route-constants';
+import { AuthRoute, NavPosition, TabEnum } from '../core/navigation/route-constants';
 import { selectNavState } from '../core/state/nav-state';
 import { CoreStore } from '../core/store/core-store.service';
 import { StorageKey } from '../core/store/storage-key';
 import { AppLanguageService } from './language/app-language.service';
+import { featureRouteCommands } from './routing/feature-route-commands';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
 
 const REVIEW_EVERY_STARTS = 8;
 const SIGNED_OUT_AREAS: readonly string[] = [AuthRoute.ROOT, 'welcome-intro'];
-const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
 
 @Component({
   selector: 'app-root',
@@ -109,11 +109,7 @@ export class AppComponent implements OnInit {
       return;
     }
     const featureRoute = await this._featureSelectionService.getRoute(entry, NavPosition.SIDE_NAV);
-    const commands = featureRoute.is_tracking
-      ? ['/', TABS_ROUTE, TRACKING_ROUTE, featureRoute.route]
-      : entry.type === CUSTOM_PAGE_TYPE
-        ? ['/', TABS_ROUTE, featureRoute.route, entry.title]
-        : ['/', TABS_ROUTE, featureRoute.route];
+    const commands = featureRouteCommands(featureRoute, { type: entry.type, key: entry.title });
     await this._router.navigate(commands, { state: { from: NavPosition.SIDE_NAV } });
   }
 

@@ -11,7 +11,8 @@ import { FeatureEnum2TabIconMapping } from '../../core/navigation/feature-tables
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { TabItem } from '../../core/navigation/navigation.models';
 import { completedNavigationFrom } from '../../core/navigation/navigation-from';
-import { HideTabBarOnRoutes, NavPosition, TABS_ROUTE, TRACKING_ROUTE, TabEnum } from '../../core/navigation/route-constants';
+import { HideTabBarOnRoutes, NavPosition, TabEnum } from '../../core/navigation/route-constants';
+import { featureRouteCommands } from '../routing/feature-route-commands';
 import { currentTabName } from './current-tab';
 
 const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
@@ -82,12 +83,7 @@ export class TabsPage implements OnInit {
       { title: tab.tabName, type: tab.tabType },
       NavPosition.TAB,
     );
-    const commands =
-      tab.tabType === CUSTOM_PAGE_TYPE
-        ? ['/', TABS_ROUTE, featureRoute.route, tab.tabName]
-        : featureRoute.is_tracking
-          ? ['/', TABS_ROUTE, TRACKING_ROUTE, featureRoute.route]
-          : ['/', TABS_ROUTE, featureRoute.route];
+    const commands = featureRouteCommands(featureRoute, { type: tab.tabType, key: tab.tabName });
     await this._router.navigate(commands, { state: { from: NavPosition.TAB } });
   }
 
