@@ -30,8 +30,13 @@ for (const [name, data] of [
 test('a notification without a page opens nothing', async ({ page, club }) => {
   await openSignedIn(page, club);
   const before = page.url();
+  const historyBefore = await page.evaluate(() => history.length);
   await tap(page, { int_value: 42 });
   await tap(page, null);
-  await page.waitForTimeout(300);
   expect(page.url()).toBe(before);
+
+  // A tap that does name a page moves the app exactly one step: the two before it added nothing.
+  await tap(page, { page: 'notice', int_value: 7 });
+  await expect(page).toHaveURL(/\/tabs\/club-hub\/notice\/7$/);
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
 });
