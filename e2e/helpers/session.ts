@@ -53,8 +53,8 @@ export function loginButton(page: Page) {
 
 /** Signs in through the login screen, which must be showing. */
 export async function signInWithForm(page: Page, account = MEMBER): Promise<void> {
-  await page.getByRole('textbox', { name: 'Email' }).fill(account.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(account.card);
+  await textField(page, 'Email').fill(account.email);
+  await textField(page, 'Password').fill(account.card);
   await expect(loginButton(page)).toBeEnabled();
   await loginButton(page).click();
   await expect(page).toHaveURL(/\/tabs\//);
@@ -81,4 +81,12 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   }
   await touch('touchEnd', box.x + box.width * 0.13);
   await session.detach();
+}
+
+/**
+ * A text field of the shown screen by its accessible name. While a field takes focus, Ionic's scroll assist
+ * briefly lays a disabled copy of its input over it; that copy is not the field.
+ */
+export function textField(page: Page, name: string): Locator {
+  return shown(page.getByRole('textbox', { name, exact: true }).and(page.locator(':not(.cloned-input)')));
 }

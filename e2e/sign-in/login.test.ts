@@ -1,13 +1,13 @@
 import { openApp } from '../helpers/app';
 import { seedStore } from '../helpers/device-store';
 import { expect, test } from '../helpers/fixtures';
-import { loginButton, signInWithForm } from '../helpers/session';
+import { loginButton, signInWithForm, textField } from '../helpers/session';
 
 test('the login button waits for the navigation and a valid form', async ({ page, club }) => {
   club.fail({ path: 'v2/nav-items', delayMs: 2500 });
   await page.goto('/');
-  const email = page.getByRole('textbox', { name: 'Email' });
-  const card = page.getByRole('textbox', { name: 'Password' });
+  const email = textField(page, 'Email');
+  const card = textField(page, 'Password');
   await email.fill('ab');
   await card.fill('100200');
   await expect(loginButton(page)).toBeDisabled();
@@ -22,13 +22,13 @@ test('the login button waits for the navigation and a valid form', async ({ page
 
 test("a refused sign-in shows the server's message and empties the card", async ({ page }) => {
   await openApp(page);
-  await page.getByRole('textbox', { name: 'Email' }).fill('member@demo.club');
-  await page.getByRole('textbox', { name: 'Password' }).fill('999999');
+  await textField(page, 'Email').fill('member@demo.club');
+  await textField(page, 'Password').fill('999999');
   await loginButton(page).click();
 
   await expect(page.getByText('The email address or membership number is incorrect.')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('member@demo.club');
+  await expect(textField(page, 'Password')).toHaveValue('');
+  await expect(textField(page, 'Email')).toHaveValue('member@demo.club');
   await expect(loginButton(page)).toBeDisabled();
   await expect(page).toHaveURL(/\/auth\/login/);
 });
@@ -55,6 +55,6 @@ test('with Spanish applied the placeholders that Spanish lacks show in English',
   await openApp(page);
 
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveAttribute('placeholder', 'Email');
+  await expect(textField(page, 'Email')).toHaveAttribute('placeholder', 'Email');
   await expect(page.getByRole('link', { name: 'Need Help?' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
-import { MEMBER, STAFF, openSideMenu, sideMenu, signInWithForm } from '../helpers/session';
+import { MEMBER, openSideMenu, sideMenu, signInWithForm, STAFF, textField } from '../helpers/session';
 
 async function logout(page: import('@playwright/test').Page): Promise<void> {
   await openSideMenu(page);
@@ -15,8 +15,8 @@ test('logout returns to the signed-out area and the next request carries no cred
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 
   club.clearRequests();
-  await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill('000000');
+  await textField(page, 'Email').fill(MEMBER.email);
+  await textField(page, 'Password').fill('000000');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => club.requests('v1/auth/login').length).toBe(1);
   expect(club.requests()[0].authorization).toBeNull();

@@ -1,5 +1,5 @@
 import { expect, test } from '../helpers/fixtures';
-import { shown } from '../helpers/session';
+import { shown, textField } from '../helpers/session';
 import { openApp } from '../helpers/app';
 
 test('a registration sends both name pairs and the gender once, then leads through password and welcome to login', async ({
@@ -7,9 +7,9 @@ test('a registration sends both name pairs and the gender once, then leads throu
   club,
 }) => {
   await openApp(page, '/auth/register');
-  await shown(page.getByRole('textbox', { name: 'First Name' })).fill('Ada');
-  await shown(page.getByRole('textbox', { name: 'Last Name' })).fill('Lovelace');
-  await shown(page.getByRole('textbox', { name: 'Email' })).fill('ada@demo.club');
+  await textField(page, 'First Name').fill('Ada');
+  await textField(page, 'Last Name').fill('Lovelace');
+  await textField(page, 'Email').fill('ada@demo.club');
   await shown(page.locator('ion-select')).click();
   await page.getByRole('alertdialog').getByRole('radio', { name: 'Female' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -30,8 +30,8 @@ test('a registration sends both name pairs and the gender once, then leads throu
     club_id: '31',
   });
 
-  await shown(page.getByRole('textbox', { name: 'Password', exact: true })).fill('s3cret-Pass');
-  await shown(page.getByRole('textbox', { name: 'Confirm Password' })).fill('s3cret-Pass');
+  await textField(page, 'Password').fill('s3cret-Pass');
+  await textField(page, 'Confirm Password').fill('s3cret-Pass');
   await shown(page.getByRole('button', { name: 'Set Password' })).click();
   await expect(page).toHaveURL(/\/auth\/welcome$/);
   expect(club.requests('v1/auth/set-password')[0].body).toMatchObject({ password: 's3cret-Pass' });
