@@ -1,17 +1,22 @@
 // Builds the app for the demo club, or for the club whose settings file CLUB_SETTINGS_FILE names.
-// The Cloudflare API token is a secret: it comes only from the CLOUDFLARE_API_TOKEN variable, never a file.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+
+// Anything compiled into the app can be read out of it, so a secret must never reach the build.
+const TOKEN_REFUSED =
+  'The Cloudflare API token is not built into the app: nothing in it uses the token, and a token in a build ' +
+  'is readable by anyone who has the build.';
 
 const settings = process.env.CLUB_SETTINGS_FILE
   ? JSON.parse(readFileSync(process.env.CLUB_SETTINGS_FILE, 'utf8'))
   : {};
 if ('cloudflare_api_token' in settings) {
-  console.error('cloudflare_api_token does not belong in a settings file; set CLOUDFLARE_API_TOKEN instead.');
+  console.error(`${TOKEN_REFUSED} Remove cloudflare_api_token from ${process.env.CLUB_SETTINGS_FILE}.`);
   process.exit(1);
 }
-if (process.env.CLOUDFLARE_API_TOKEN) {
-  settings.cloudflare_api_token = process.env.CLOUDFLARE_API_TOKEN;
+if (process.env.CLOUDFLARE_API_TOKEN !== undefined) {
+  console.error(`${TOKEN_REFUSED} Unset CLOUDFLARE_API_TOKEN.`);
+  process.exit(1);
 }
 
 const args = ['ng', 'build', ...process.argv.slice(2)];

@@ -21,5 +21,4 @@ export const DEMO_CLUB_SETTINGS: DeploymentSettings = {
   brightcove_player_id: '',
   recipe_image_base_url: 'https://img.spoonacular.com/recipes/',
   cloudflare_account_id: '',
-  cloudflare_api_token: '',
 };

@@ -19,6 +19,4 @@ export interface DeploymentSettings {
   brightcove_player_id: string;
   recipe_image_base_url: string;
   cloudflare_account_id: string;
-  /** Secret: only ever supplied by the deployment at build time, never committed. */
-  cloudflare_api_token: string;
 }

@@ -24,7 +24,6 @@ export const Environment = Object.freeze({
   api_url: SETTINGS.api_url,
   api_url_root: SETTINGS.api_url_root,
   cloudflare_account_id: SETTINGS.cloudflare_account_id,
-  cloudflare_api_token: SETTINGS.cloudflare_api_token,
 });
 
 export const AppConstants = Object.freeze({
