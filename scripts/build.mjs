@@ -1,6 +1,11 @@
-// Builds the app for the demo club, or for the club whose settings file CLUB_SETTINGS_FILE names.
+// Builds the app for the demo club, or for the club whose settings file CLUB_SETTINGS_FILE names, and writes
+// the page's content security policy for those settings.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 
 // Anything compiled into the app can be read out of it, so a secret must never reach the build.
 const TOKEN_REFUSED =
@@ -19,9 +24,26 @@ if (process.env.CLOUDFLARE_API_TOKEN !== undefined) {
   process.exit(1);
 }
 
+const demoClub = JSON.parse(readFileSync('src/app/core/settings/demo-club-settings.json', 'utf8'));
+const policy = contentSecurityPolicy({ ...demoClub, ...settings });
+
 const args = ['ng', 'build', ...process.argv.slice(2)];
 if (Object.keys(settings).length > 0) {
   args.push('--define', `CLUB_SETTINGS=${JSON.stringify(settings)}`);
 }
 const result = spawnSync('npx', args, { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+
+const indexHtml = join(outputPath(process.argv.slice(2)), 'browser', 'index.html');
+writeFileSync(indexHtml, withContentSecurityPolicy(readFileSync(indexHtml, 'utf8'), policy));
+
+/** Where `ng build` with these arguments put the app, as angular.json configures it. */
+function outputPath(buildArgs) {
+  const { values } = parseArgs({ args: buildArgs, options: { configuration: { type: 'string', short: 'c' } }, strict: false });
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects['quarvo-gym'].architect.build;
+  const configurations = (values.configuration ?? build.defaultConfiguration).split(',');
+  const configured = configurations.map((name) => build.configurations[name]?.outputPath).filter(Boolean);
+  return configured.at(-1) ?? build.options.outputPath;
+}
