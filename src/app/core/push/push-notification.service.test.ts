@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { DEVICE_ID, DeviceIdAdapter } from '../adapters/device-id/device-id.adapter';
+import { DEVICE_ID } from '../adapters/device-id/device-id.adapter';
+import { FakeDeviceId } from '../adapters/device-id/fake-device-id';
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
 import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
 import { PUSH, PushAdapter } from '../adapters/push/push.adapter';
@@ -44,7 +45,7 @@ const settle = () => new Promise<void>((done) => setTimeout(done));
 describe('PushNotificationService', () => {
   let push: TestPush;
   let preferences: FakePreferences;
-  let deviceId: DeviceIdAdapter;
+  let deviceId: FakeDeviceId;
   let getRoute: ReturnType<typeof vi.fn>;
 
   function start(options: { adapter?: PushAdapter; verboseLogging?: boolean } = {}): PushNotificationService {
@@ -69,7 +70,8 @@ describe('PushNotificationService', () => {
   beforeEach(() => {
     push = new TestPush();
     preferences = new FakePreferences();
-    deviceId = { identifier: async () => 'device-1' };
+    deviceId = new FakeDeviceId();
+    deviceId.setIdentifier('device-1');
     getRoute = vi.fn(async () => ({ route: 'programmes', is_tracking: true }));
   });
 
@@ -135,7 +137,7 @@ describe('PushNotificationService', () => {
     });
 
     it('registers with an empty device id while the device id is still being read', async () => {
-      deviceId = { identifier: () => new Promise<string>(() => undefined) };
+      deviceId.answerWith(new Promise<string>(() => undefined));
       const service = start();
       void service.init();
 

@@ -1,9 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { isNativePlatform } from '../platform/native-platform';
-import { NativeCamera } from './native-camera';
-import { WebCamera } from './web-camera';
-
 /** Where a photo comes from; with "prompt" the member chooses between camera and library. */
 export type PhotoSource = 'camera' | 'library' | 'prompt';
 
@@ -19,7 +15,4 @@ export interface CameraAdapter {
   pickPhoto(source: PhotoSource): Promise<PickedPhoto | null>;
 }
 
-export const CAMERA = new InjectionToken<CameraAdapter>('CAMERA', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new NativeCamera() : new WebCamera()),
-});
+export const CAMERA = new InjectionToken<CameraAdapter>('CAMERA');

@@ -1,9 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { isNativePlatform } from '../platform/native-platform';
-import { NativeInAppBrowser } from './native-in-app-browser';
-import { WebInAppBrowser } from './web-in-app-browser';
-
 export type InAppBrowserEvent = 'loadstart' | 'loadstop' | 'exit';
 
 /** The option names and values every in-app browser of this app understands; each platform maps them. */
@@ -35,7 +31,4 @@ export interface InAppBrowserAdapter {
 
 export const SYSTEM_BROWSER_TARGET = '_system';
 
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new NativeInAppBrowser() : new WebInAppBrowser()),
-});
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER');

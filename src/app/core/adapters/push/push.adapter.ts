@@ -1,7 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { createPushAdapter } from './push-platform';
-
 /** The device's push-notification service in the app's own terms. */
 export interface PushAdapter {
   /** False where the device cannot receive pushes (a desktop browser); every method is then a no-op. */
@@ -18,7 +16,4 @@ export interface PushAdapter {
   subscriptionId(): Promise<string | null>;
 }
 
-export const PUSH = new InjectionToken<PushAdapter>('PUSH', {
-  providedIn: 'root',
-  factory: createPushAdapter,
-});
+export const PUSH = new InjectionToken<PushAdapter>('PUSH');

@@ -1,9 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { isNativePlatform } from '../platform/native-platform';
-import { NativeSecureStorage } from './native-secure-storage';
-import { WebSecureStorage } from './web-secure-storage';
-
 /** The device's credential store for secrets, as texts under names. */
 export interface SecureStorageAdapter {
   /** Resolves with null when nothing readable is stored under the name. */
@@ -12,7 +8,4 @@ export interface SecureStorageAdapter {
   remove(name: string): Promise<void>;
 }
 
-export const SECURE_STORAGE = new InjectionToken<SecureStorageAdapter>('SECURE_STORAGE', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new NativeSecureStorage() : new WebSecureStorage()),
-});
+export const SECURE_STORAGE = new InjectionToken<SecureStorageAdapter>('SECURE_STORAGE');
