@@ -18,7 +18,8 @@ export default defineConfig({
   workers: Math.max(2, Math.min(8, cpus().length - 2)),
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  forbidOnly: !!process.env['CI'],
+  // A focused test left in by mistake would quietly skip the rest.
+  forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
