@@ -1,0 +1,82 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import ts from 'typescript';
+import { expect, it } from 'vitest';
+
+const SOURCES = resolve('src/app');
+
+function sourceFiles(directory: string): string[] {
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(directory, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(path);
+    }
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+/**
+ * The files a file imports when it loads, type-only imports included, because they too tie an interface to
+ * what it names. A dynamic `import()` is left out: it loads later, on demand, and is how a cycle is broken.
+ */
+function importsOf(file: string, known: ReadonlySet<string>): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  return source.statements.flatMap((statement) => {
+    const specifier =
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
+    if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith('.')) {
+      return [];
+    }
+    const target = resolve(dirname(file), specifier.text);
+    return [`${target}.ts`, join(target, 'index.ts')].filter((candidate) => known.has(candidate));
+  });
+}
+
+/** The groups of files that import each other in a circle (Tarjan's strongly connected components). */
+function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const order = new Map<string, number>();
+  const lowest = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+
+  const visit = (file: string): void => {
+    order.set(file, order.size);
+    lowest.set(file, order.get(file)!);
+    stack.push(file);
+    onStack.add(file);
+    for (const imported of graph.get(file) ?? []) {
+      if (!order.has(imported)) {
+        visit(imported);
+        lowest.set(file, Math.min(lowest.get(file)!, lowest.get(imported)!));
+      } else if (onStack.has(imported)) {
+        lowest.set(file, Math.min(lowest.get(file)!, order.get(imported)!));
+      }
+    }
+    if (lowest.get(file) === order.get(file)) {
+      const group: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        group.push(member);
+      } while (member !== file);
+      if (group.length > 1 || (graph.get(file) ?? []).includes(file)) {
+        cycles.push(group.sort());
+      }
+    }
+  };
+  [...graph.keys()].forEach((file) => order.has(file) || visit(file));
+  return cycles;
+}
+
+it('no file in src/app imports itself through others', () => {
+  const files = sourceFiles(SOURCES);
+  const known = new Set(files);
+  const graph = new Map(files.map((file) => [file, importsOf(file, known)]));
+
+  const cycles = importCycles(graph).map((group) => group.map((file) => relative(SOURCES, file)));
+
+  expect(cycles).toEqual([]);
+});
