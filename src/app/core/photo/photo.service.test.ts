@@ -65,7 +65,7 @@ describe('PhotoService', () => {
     });
     service = TestBed.inject(PhotoService);
     backend = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -129,7 +129,7 @@ describe('PhotoService', () => {
 
       expect(await firstValueFrom(service.photos$)).toBe(earlier);
       expect(await firstValueFrom(service.multiplePhotos$)).toBe(earlierList);
-      expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toEqual([
+      expect(vi.mocked(console.debug).mock.calls.map(([line]) => line)).toEqual([
         'error occurred, prompt closed',
         'error occurred, prompt closed',
       ]);
@@ -208,7 +208,7 @@ describe('PhotoService', () => {
       expect(toast.success).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
       expect(emissions).toEqual([]);
-      expect(console.log).toHaveBeenCalledWith('upload error', expect.objectContaining({ status: 422 }));
+      expect(console.debug).toHaveBeenCalledWith('upload error', expect.objectContaining({ status: 422 }));
     });
 
     it.each([
@@ -238,10 +238,10 @@ describe('PhotoService', () => {
       answer(await sentRequest());
       await upload.catch(() => undefined);
 
-      const lines = vi.mocked(console.log).mock.calls.map((call) => JSON.stringify(call));
+      const lines = vi.mocked(console.debug).mock.calls.map((call) => JSON.stringify(call));
       expect(lines.some((line) => line.includes(SESSION_TOKEN))).toBe(false);
       expect(lines.some((line) => line.includes('/9j/4A'))).toBe(false);
-      expect(console.log).toHaveBeenCalledWith('upload', 'POST', 'v1/user/profile-picture', {
+      expect(console.debug).toHaveBeenCalledWith('upload', 'POST', 'v1/user/profile-picture', {
         image: '1700000000000.jpeg',
         userid: '501',
         club_id: '31',

@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { CAMERA, PhotoSource } from '../adapters/camera/camera.adapter';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { ToastService } from '../toast/toast.service';
 import { CapturedPhoto, NO_PHOTO, NoPhoto } from './captured-photo.model';
 import { bytesOfDataUrl } from './data-url-bytes';
@@ -62,11 +63,11 @@ export class PhotoService {
     try {
       picked = await this._camera.pickPhoto(source);
     } catch (error) {
-      console.log('error occurred, prompt closed', error);
+      debugLog('error occurred, prompt closed', error);
       return null;
     }
     if (!picked) {
-      console.log('error occurred, prompt closed');
+      debugLog('error occurred, prompt closed');
       return null;
     }
     const name = `${Date.now()}.jpeg`;
@@ -126,14 +127,14 @@ export class PhotoService {
     after: UploadRedirect,
   ): Promise<T> {
     const form = formOf(parts, fields);
-    console.log('upload', method, path, formDescription(parts, fields));
+    debugLog('upload', method, path, formDescription(parts, fields));
     const request =
       method === 'PUT' ? this._httpService.put<T>(path, form) : this._httpService.post<T>(path, form, false, extraHeaders(fields));
     let answer: T;
     try {
       answer = await firstValueFrom(this._blockingOverlay.around(request, 'Uploading...'));
     } catch (failure) {
-      console.log('upload error', failure);
+      debugLog('upload error', failure);
       throw failure;
     }
     void this._toastService.success((answer as { message?: string } | null)?.message);

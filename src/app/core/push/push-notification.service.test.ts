@@ -158,7 +158,7 @@ describe('PushNotificationService', () => {
     });
 
     it('ignores a failed registration and logs neither the push token nor the session token', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
       const service = start();
       await service.init();
 
@@ -166,8 +166,8 @@ describe('PushNotificationService', () => {
       http().expectOne(PUSH_TOKEN_URL).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
       await settle();
 
-      expect(warn).toHaveBeenCalledWith('push registration failed', 500);
-      const logged = JSON.stringify(warn.mock.calls);
+      expect(debug).toHaveBeenCalledWith('push registration failed', 500);
+      const logged = JSON.stringify(debug.mock.calls);
       expect(logged).not.toContain('test-push-subscription');
       expect(logged).not.toContain('session-secret');
     });
@@ -189,7 +189,6 @@ describe('PushNotificationService', () => {
     [false, 'in production'],
   ])('asks for verbose SDK logs and dumps tapped payloads only when verbose (%s, %s)', async (verboseLogging) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const service = start({ verboseLogging });
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     await service.init();
@@ -203,12 +202,12 @@ describe('PushNotificationService', () => {
 
   describe('tapped notifications', () => {
     let navigate: ReturnType<typeof vi.spyOn>;
-    let info: ReturnType<typeof vi.spyOn>;
+    let debug: ReturnType<typeof vi.spyOn>;
 
     async function started(): Promise<PushNotificationService> {
       const service = start();
       navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-      info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
       await service.init();
       return service;
     }
@@ -220,7 +219,7 @@ describe('PushNotificationService', () => {
       await settle();
 
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/', 'tabs', 'messages', 'chat', '42'], {});
-      expect(info).toHaveBeenCalledWith('PUSH CLICK redirect to', 'chat');
+      expect(debug).toHaveBeenCalledWith('PUSH CLICK redirect to', 'chat');
     });
 
     it('opens a navigation item as a tab would', async () => {
@@ -242,7 +241,7 @@ describe('PushNotificationService', () => {
       await settle();
 
       expect(navigate).not.toHaveBeenCalled();
-      expect(info).not.toHaveBeenCalled();
+      expect(debug).not.toHaveBeenCalled();
     });
 
     it('routes each tap once, however often start-up runs', async () => {

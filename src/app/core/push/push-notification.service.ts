@@ -7,6 +7,7 @@ import { PUSH } from '../adapters/push/push.adapter';
 import type { UserProfile } from '../auth/user-profile.model';
 import type { HttpFailure } from '../http/http-failure';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { AppConstants } from '../settings/settings';
 import { CoreStore } from '../store/core-store.service';
@@ -71,12 +72,12 @@ export class PushNotificationService {
     this._push.login(textOf(user.user_id));
     this._push.addTags({ club_id: textOf(user.club_id), email: textOf(user.email) });
     const pushToken = await this._push.subscriptionId().catch((failure: unknown) => {
-      console.warn('push subscription id unreadable', failure);
+      debugLog('push subscription id unreadable', failure);
       return null;
     });
     if (pushToken) {
       this.setPushToken(user.user_id, pushToken).subscribe({
-        error: (failure: HttpFailure) => console.warn('push registration failed', failure.status),
+        error: (failure: HttpFailure) => debugLog('push registration failed', failure.status),
       });
     }
   }
@@ -99,12 +100,12 @@ export class PushNotificationService {
 
   private async askPermission(): Promise<boolean> {
     const granted = await this._push.requestPermission().catch((failure: unknown) => {
-      console.warn('push permission request failed', failure);
+      debugLog('push permission request failed', failure);
       return false;
     });
     this._coreStore
       .setValue(StorageKey.HAS_PUSH_NOTIFICATION_PERMISSION, granted)
-      .catch((failure: unknown) => console.warn('push permission answer not stored', failure));
+      .catch((failure: unknown) => debugLog('push permission answer not stored', failure));
     return granted;
   }
 
@@ -112,22 +113,22 @@ export class PushNotificationService {
     try {
       return await this._deviceId.identifier();
     } catch (failure) {
-      console.warn('device id unreadable', failure);
+      debugLog('device id unreadable', failure);
       return '';
     }
   }
 
   private openTapped(additionalData: unknown): void {
     if (this.verboseLogging) {
-      console.debug('notificationData', JSON.stringify(additionalData));
+      debugLog('notificationData', JSON.stringify(additionalData));
     }
     pushTapRoute(additionalData, (query) => this._featureSelectionService.getRoute(query))
       .then((target) => target && this.open(target, (additionalData as { page: string }).page))
-      .catch((failure: unknown) => console.warn('tapped notification not opened', failure));
+      .catch((failure: unknown) => debugLog('tapped notification not opened', failure));
   }
 
   private open(target: PushTapTarget, page: string): Promise<boolean> {
-    console.info('PUSH CLICK redirect to', page);
+    debugLog('PUSH CLICK redirect to', page);
     return this._router.navigate(target.commands, target.state ? { state: target.state } : {});
   }
 }

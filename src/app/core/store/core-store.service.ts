@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
 import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { debugLog } from '../logging/debug-log';
 import { decodeStoredValue, encodeStoredValue } from './storage-encoding';
 import { StorageKey } from './storage-key';
 
@@ -93,7 +94,7 @@ export class CoreStore {
     this.tokenChanges++;
     this._secureStorage
       .set(SESSION_TOKEN_ENTRY, token)
-      .catch((error: unknown) => console.warn('session token not kept on the device', error));
+      .catch((error: unknown) => debugLog('session token not kept on the device', error));
   }
 
   private async readStartupValues(): Promise<void> {

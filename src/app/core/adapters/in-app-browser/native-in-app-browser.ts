@@ -8,6 +8,7 @@ import {
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
 
+import { debugLog } from '../../logging/debug-log';
 import {
   SYSTEM_BROWSER_TARGET,
   type InAppBrowserAdapter,
@@ -26,7 +27,7 @@ export class NativeInAppBrowser implements InAppBrowserAdapter {
   open(url: string, target: string, options: InAppBrowserOptions): InAppBrowserSession {
     if (target === SYSTEM_BROWSER_TARGET) {
       InAppBrowser.openInExternalBrowser({ url }).catch((error: unknown) =>
-        console.warn('device browser did not open', error),
+        debugLog('device browser did not open', error),
       );
       return new ExternalBrowserSession();
     }
@@ -77,7 +78,7 @@ class WebViewSession implements InAppBrowserSession {
     Promise.all(this.listeners)
       .then(() => InAppBrowser.openInWebView({ url, options }))
       .catch((error: unknown) => {
-        console.warn('in-app browser did not open', error);
+        debugLog('in-app browser did not open', error);
         this.end();
       });
   }
@@ -92,7 +93,7 @@ class WebViewSession implements InAppBrowserSession {
   close(): void {
     // Whether the plugin reports a close it was asked for is not documented; the session ends either way.
     InAppBrowser.close()
-      .catch((error: unknown) => console.warn('in-app browser did not close', error))
+      .catch((error: unknown) => debugLog('in-app browser did not close', error))
       .finally(() => this.end());
   }
 
@@ -111,7 +112,7 @@ class WebViewSession implements InAppBrowserSession {
     this.listeners.forEach((listener) =>
       listener
         .then((handle) => handle.remove())
-        .catch((error: unknown) => console.warn('in-app browser listener stayed', error)),
+        .catch((error: unknown) => debugLog('in-app browser listener stayed', error)),
     );
   }
 }

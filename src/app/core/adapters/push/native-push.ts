@@ -1,5 +1,6 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
+import { debugLog } from '../../logging/debug-log';
 import type { PushAdapter } from './push.adapter';
 
 // The most detailed level of the SDK's LogLevel.
@@ -51,6 +52,6 @@ export class NativePush implements PushAdapter {
   }
 
   private whenLoaded(call: (oneSignal: OneSignalPlugin) => void): void {
-    this.sdk.then(call).catch((failure: unknown) => console.warn('push SDK call failed', failure));
+    this.sdk.then(call).catch((failure: unknown) => debugLog('push SDK call failed', failure));
   }
 }

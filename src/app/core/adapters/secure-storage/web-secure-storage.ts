@@ -1,3 +1,4 @@
+import { debugLog } from '../../logging/debug-log';
 import type { SecureStorageAdapter } from './secure-storage.adapter';
 
 const DATABASE_NAME = 'quarvo-secure-store';
@@ -34,7 +35,7 @@ export class WebSecureStorage implements SecureStorageAdapter {
       const plain = await crypto.subtle.decrypt({ name: CIPHER, iv: entry.iv }, key, entry.data);
       return new TextDecoder().decode(plain);
     } catch (error: unknown) {
-      console.warn('secure entry undecryptable', name, error);
+      debugLog('secure entry undecryptable', name, error);
       return null;
     }
   }
