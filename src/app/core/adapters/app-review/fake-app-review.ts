@@ -1,23 +1,11 @@
+import { RecordedCall } from '../testing/recorded-call';
 import type { AppReviewAdapter } from './app-review.adapter';
 
-/** A store review sheet for tests: it counts the requests, and fails when told to. */
+/** A store review sheet for tests; `requests` tells how often it was asked for and can make it fail. */
 export class FakeAppReview implements AppReviewAdapter {
-  private requests = 0;
-  private failure: Error | null = null;
+  readonly requests = new RecordedCall();
 
-  get requestCount(): number {
-    return this.requests;
-  }
-
-  /** Every later request rejects, as a store without a review sheet would. */
-  willFail(failure = new Error('review not requested')): void {
-    this.failure = failure;
-  }
-
-  async requestReview(): Promise<void> {
-    this.requests++;
-    if (this.failure) {
-      throw this.failure;
-    }
+  requestReview(): Promise<void> {
+    return this.requests.run();
   }
 }

@@ -1,23 +1,11 @@
+import { RecordedCall } from '../testing/recorded-call';
 import type { KeyboardAdapter } from './keyboard.adapter';
 
-/** A keyboard for tests: it tells whether its accessory bar was shown, and fails when told to. */
+/** A keyboard for tests; `accessoryBarShown` tells how often the bar was asked for and can make it fail. */
 export class FakeKeyboard implements KeyboardAdapter {
-  private shown = false;
-  private failure: Error | null = null;
+  readonly accessoryBarShown = new RecordedCall();
 
-  get accessoryBarShown(): boolean {
-    return this.shown;
-  }
-
-  /** Every later call rejects, as the plugin does where the device has no accessory bar. */
-  willFail(failure = new Error('accessory bar not shown')): void {
-    this.failure = failure;
-  }
-
-  async showAccessoryBar(): Promise<void> {
-    if (this.failure) {
-      throw this.failure;
-    }
-    this.shown = true;
+  showAccessoryBar(): Promise<void> {
+    return this.accessoryBarShown.run();
   }
 }

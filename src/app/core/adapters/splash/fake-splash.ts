@@ -1,23 +1,11 @@
+import { RecordedCall } from '../testing/recorded-call';
 import type { SplashAdapter } from './splash.adapter';
 
-/** A splash screen for tests: it counts how often it was hidden, and fails when told to. */
+/** A splash screen for tests; `hides` tells how often it was hidden and can make hiding fail. */
 export class FakeSplash implements SplashAdapter {
-  private hides = 0;
-  private failure: Error | null = null;
+  readonly hides = new RecordedCall();
 
-  get hideCount(): number {
-    return this.hides;
-  }
-
-  /** Every later hide rejects, as a broken plugin would. */
-  willFail(failure = new Error('splash not hidden')): void {
-    this.failure = failure;
-  }
-
-  async hide(): Promise<void> {
-    this.hides++;
-    if (this.failure) {
-      throw this.failure;
-    }
+  hide(): Promise<void> {
+    return this.hides.run();
   }
 }
