@@ -41,10 +41,7 @@ function directives(policy: string): Record<string, string[]> {
   );
 }
 
-test('the served page carries a policy that runs only the app’s own scripts and reaches only its club', async ({
-  page,
-  club,
-}) => {
+test("the served page carries a policy that runs only the app's own scripts and reaches only its club", async ({ page }) => {
   await openApp(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const served = directives(policy ?? '');
@@ -61,7 +58,14 @@ test('the served page carries a policy that runs only the app’s own scripts an
   // The browser-test build plays Stream videos from the demo club's own stand-in.
   expect(served['frame-src']).toContain("'self'");
   expect(served['media-src']).toContain("'self'");
-  expect(new URL(club.url).origin).toBe(new URL(page.url()).origin);
+
+  const injectedScriptRan = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.injected = "ran"';
+    document.body.append(script);
+    return document.body.dataset['injected'] === 'ran';
+  });
+  expect(injectedScriptRan).toBe(false);
 });
 
 test('signing in, a tab, the side menu and a Stream video all work under the policy', async ({ page }) => {
