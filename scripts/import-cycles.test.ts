@@ -4,7 +4,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { expect, it } from 'vitest';
 
-const SOURCES = resolve('src/app');
+const SOURCES = resolve('src');
 
 function sourceFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
@@ -71,7 +71,7 @@ function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][]
   return cycles;
 }
 
-it('no file in src/app imports itself through others', () => {
+it('no file in src imports itself through others', () => {
   const files = sourceFiles(SOURCES);
   const known = new Set(files);
   const graph = new Map(files.map((file) => [file, importsOf(file, known)]));
