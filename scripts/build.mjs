@@ -19,4 +19,5 @@ if (Object.keys(settings).length > 0) {
   args.push('--define', `CLUB_SETTINGS=${JSON.stringify(settings)}`);
 }
 const result = spawnSync('npx', args, { stdio: 'inherit' });
+if (result.status === 0) (await import('./precompress.mjs')).precompressBuild(process.argv.slice(2));
 process.exit(result.status ?? 1);
