@@ -6,16 +6,22 @@ import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 
 const TEXT_EXTENSIONS = new Set(['.js', '.css', '.html', '.json', '.svg', '.txt', '.ico', '.map', '.webmanifest', '.xml']);
 
+/** The value of an `ng build` option given as `--name value` or `--name=value`. */
+function optionValue(buildArgs, names) {
+  const flag = buildArgs.findIndex((arg) => names.includes(arg));
+  if (flag >= 0) {
+    return buildArgs[flag + 1];
+  }
+  return buildArgs.find((arg) => names.some((name) => arg.startsWith(`${name}=`)))?.split('=')[1];
+}
+
 /** The browser folder of the build that these `ng build` arguments produce, as angular.json places it. */
 function browserFolder(buildArgs) {
   const build = Object.values(JSON.parse(readFileSync('angular.json', 'utf8')).projects)[0].architect.build;
-  const flag = buildArgs.findIndex((arg) => arg === '--configuration' || arg === '-c');
-  const given = flag >= 0 ? buildArgs[flag + 1] : buildArgs.find((arg) => arg.startsWith('--configuration='))?.split('=')[1];
-  const configurations = (given ?? build.defaultConfiguration).split(',');
-  const outputPath = configurations.reduce(
-    (path, name) => build.configurations[name]?.outputPath ?? path,
-    build.options.outputPath,
-  );
+  const configurations = (optionValue(buildArgs, ['--configuration', '-c']) ?? build.defaultConfiguration).split(',');
+  const outputPath =
+    optionValue(buildArgs, ['--output-path']) ??
+    configurations.reduce((path, name) => build.configurations[name]?.outputPath ?? path, build.options.outputPath);
   return join(outputPath, 'browser');
 }
 
