@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
-import fastifyStatic, { SetHeadersResponse } from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import { FastifyInstance } from 'fastify';
 
 import { replyWithMessage } from './error-replies';
