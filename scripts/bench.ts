@@ -1,22 +1,29 @@
-// `npm run bench`: the initial JavaScript of the production build (raw and brotli) and the time from
-// navigation to the first screen in Chromium with a 4x CPU slowdown, against a local demo club.
+// `npm run bench`: the initial JavaScript and CSS of the production build (raw and brotli), and two cold starts
+// against a local demo club in Chromium on a slow phone (a Pixel 7's screen, 4x CPU slowdown) over a mobile network: signed out
+// until the e-mail field takes typing, signed in until the landing screen shows. Each start prints the median
+// of its runs: time, layout shift and what was fetched before the screen was usable.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { BrowserContext, Page, chromium, devices } from '@playwright/test';
 
-import { createDemoClub } from '../demo-club/src/demo-club';
+import { memberSession } from '../e2e/helpers/app';
+import { seedSessionToken, seedStore } from '../e2e/helpers/device-store';
+import { DemoClub, createDemoClub } from '../demo-club/src/demo-club';
 
 const APP_DIR = resolve(__dirname, '../dist/app/browser');
-const RUNS = 7;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
-/** The entry scripts of index.html and every chunk they import statically: what the first screen needs. */
-function initialScripts(): string[] {
+/** The entry files of index.html and every chunk they import statically: what the first screen needs. */
+function initialFiles(): string[] {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+  const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((match) => match[1]);
   const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
-  const found = new Set<string>();
+  const found = new Set<string>(styles);
   while (pending.length > 0) {
     const file = pending.pop() as string;
     if (found.has(file)) {
@@ -36,42 +43,160 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
-async function timeToFirstScreen(url: string, executablePath: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Login' }).waitFor();
-      await page.locator('#app-splash').waitFor({ state: 'detached' });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+interface StartFigures {
+  milliseconds: number;
+  layoutShift: number;
+  files: number;
+  rawBytes: number;
+  transferredBytes: number;
+}
+
+interface Start {
+  name: string;
+  prepare(page: Page, club: DemoClub): Promise<void>;
+  /** Runs in the page: the moment the start's screen can be used, or 0 before. */
+  usableAt: () => number;
+}
+
+const SIGNED_OUT: Start = {
+  name: 'signed-out start to a usable e-mail field',
+  prepare: async () => {},
+  usableAt: () => {
+    if (document.getElementById('app-splash')) {
+      return 0;
     }
+    // Ionic marks its element hydrated once the field inside it reacts to input. No hit test here: testing
+    // every frame keeps Chromium from reporting the layout shifts that this bench measures.
+    const field = document.querySelector<HTMLInputElement>('ion-input.hydrated input[type="email"]');
+    const usable = field && !field.disabled && !field.readOnly && !field.closest('[inert]') && field.checkVisibility();
+    return usable ? performance.now() : 0;
+  },
+};
+
+const SIGNED_IN: Start = {
+  name: 'signed-in start to the landing screen',
+  prepare: async (page, club) => {
+    const { token, profile } = await memberSession(club);
+    await seedSessionToken(page, token);
+    await seedStore(page, { profile, authenticated: true });
+  },
+  usableAt: () => {
+    if (document.getElementById('app-splash') || !location.pathname.startsWith('/tabs/')) {
+      return 0;
+    }
+    const tabBar = document.querySelector('nav.tab-bar');
+    const screen = document.querySelector('app-tabs .ion-page:not(.ion-page-hidden) ion-content');
+    return tabBar?.checkVisibility() && screen?.checkVisibility() ? performance.now() : 0;
+  },
+};
+
+/** Sums the layout shifts not caused by input, from the first paint on. */
+function observeLayoutShift(): void {
+  const shifts = { total: 0 };
+  (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!entry.hadRecentInput) {
+        shifts.total += entry.value;
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** Runs in the page: true once every picture is in and no fetch has ended for a second. */
+function settled(): boolean {
+  const watch = window as unknown as { lastFetchCount?: number; quietSince?: number };
+  const count = performance.getEntriesByType('resource').length;
+  if (count !== watch.lastFetchCount) {
+    watch.lastFetchCount = count;
+    watch.quietSince = performance.now();
+  }
+  const picturesIn = [...document.images].every((image) => image.complete);
+  return picturesIn && performance.now() - (watch.quietSince as number) >= 1000;
+}
+
+/** The app's files (not the club's API answers) whose download ended by `until`, the page itself included. */
+function filesFetchedBy(until: number) {
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ] as PerformanceResourceTiming[];
+  const files = entries.filter((entry) => entry.responseEnd <= until && !new URL(entry.name).pathname.startsWith('/api/'));
+  return {
+    files: files.length,
+    rawBytes: files.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    transferredBytes: files.reduce((sum, entry) => sum + entry.transferSize, 0),
+  };
+}
+
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', NETWORK);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function coldStart(start: Start, club: DemoClub, executablePath: string): Promise<StartFigures> {
+  // A fresh browser for every run: nothing cached, no connection kept open from the run before.
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: club.url });
+    const page = await context.newPage();
+    await start.prepare(page, club);
+    await context.addInitScript(observeLayoutShift);
+    await slowDown(context, page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const usableAt = await page.waitForFunction(start.usableAt, undefined, { polling: 'raf', timeout: 120_000 });
+    const milliseconds = await usableAt.jsonValue();
+    const fetched = await page.evaluate(filesFetchedBy, milliseconds);
+    // Shifts that come once the screen is usable still count against the start: read once the pictures are in
+    // and nothing more has been fetched for a second.
+    await page.waitForFunction(settled, undefined, { polling: 100, timeout: 60_000 });
+    const layoutShift = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+    return { milliseconds, layoutShift, ...fetched };
   } finally {
     await browser.close();
   }
-  return times;
+}
+
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+async function measure(start: Start, club: DemoClub, executablePath: string): Promise<string> {
+  const runs: StartFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    club.reset();
+    runs.push(await coldStart(start, club, executablePath));
+  }
+  const of = (key: keyof StartFigures) => median(runs.map((figures) => figures[key]));
+  return [
+    `${start.name}: ${Math.round(of('milliseconds'))} ms, layout shift ${of('layoutShift').toFixed(3)}`,
+    `  fetched before it: ${of('files')} files, ${kilobytes(of('rawBytes'))} raw, ${kilobytes(of('transferredBytes'))} transferred`,
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
-  const files = initialScripts();
+  const files = initialFiles();
   const contents = files.map((file) => readFileSync(join(APP_DIR, file)));
   const raw = contents.reduce((sum, content) => sum + content.length, 0);
   const brotli = contents.reduce((sum, content) => sum + brotliCompressSync(content).length, 0);
+  console.log(`initial JavaScript and CSS: ${files.length} files, ${kilobytes(raw)} raw, ${kilobytes(brotli)} brotli`);
+  console.log(
+    `cold starts, median of ${RUNS} (Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${NETWORK.latency} ms round trip, 1.6 Mbit/s):`,
+  );
 
   const club = await createDemoClub({ appDir: APP_DIR });
-  const url = await club.listen(0);
+  await club.listen(0);
   const executablePath =
     process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const times = await timeToFirstScreen(url, executablePath).finally(() => club.close());
-  const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-
-  console.log(`initial JavaScript: ${files.length} files, ${kilobytes(raw)} raw, ${kilobytes(brotli)} brotli`);
-  console.log(`first screen (4x CPU slowdown, median of ${RUNS}): ${Math.round(median)} ms`);
+  try {
+    for (const start of [SIGNED_OUT, SIGNED_IN]) {
+      console.log(await measure(start, club, executablePath));
+    }
+  } finally {
+    await club.close();
+  }
 }
 
 void main();

@@ -3,9 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
+import { browserFolder } from './build-output.mjs';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
+import { precompressFolder } from './precompress.mjs';
 
 // Anything compiled into the app can be read out of it, so a secret must never reach the build.
 const TOKEN_REFUSED =
@@ -36,14 +37,8 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
-const indexHtml = join(outputPath(process.argv.slice(2)), 'browser', 'index.html');
+const builtApp = browserFolder(process.argv.slice(2));
+const indexHtml = join(builtApp, 'index.html');
 writeFileSync(indexHtml, withContentSecurityPolicy(readFileSync(indexHtml, 'utf8'), policy));
-
-/** Where `ng build` with these arguments put the app, as angular.json configures it. */
-function outputPath(buildArgs) {
-  const { values } = parseArgs({ args: buildArgs, options: { configuration: { type: 'string', short: 'c' } }, strict: false });
-  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects['quarvo-gym'].architect.build;
-  const configurations = (values.configuration ?? build.defaultConfiguration).split(',');
-  const configured = configurations.map((name) => build.configurations[name]?.outputPath).filter(Boolean);
-  return configured.at(-1) ?? build.options.outputPath;
-}
+// Last, so that the compressed copies of index.html carry the policy too.
+precompressFolder(builtApp);

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedModule } from '../../../shared/shared.module';
 import { SignedOutFrameComponent } from './signed-out-frame.component';
 
-/** The frame that the signed-out screens share. */
+/**
+ * The frame that the signed-out screens share. It stays clear of the shared page layouts: their header,
+ * menu button and account widgets would all be fetched before the first signed-out screen can be used.
+ */
 @NgModule({
   declarations: [SignedOutFrameComponent],
-  imports: [SharedModule],
-  exports: [SignedOutFrameComponent, SharedModule],
+  imports: [IonContent, TranslatePipe],
+  exports: [SignedOutFrameComponent, TranslatePipe],
 })
 export class SignedOutFrameModule {}
