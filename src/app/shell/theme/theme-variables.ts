@@ -1,3 +1,5 @@
+import { debugLog } from '../../core/logging/debug-log';
+
 /**
  * The club's colour map becomes CSS custom properties on the body. Only variable names and colour values
  * pass: the map comes from the server and must not be able to inject other style (a `url(`, a `;`, braces).
@@ -42,7 +44,7 @@ export function themeVariables(
     if (isSafeThemeVariable(name, value)) {
       variables.set(name, value.trim());
     } else {
-      console.warn('theme entry skipped', name);
+      debugLog('theme entry skipped', name);
     }
   }
   return variables;
