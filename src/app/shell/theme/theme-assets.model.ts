@@ -1,16 +1,9 @@
 import * as v from 'valibot';
 
 import { numberOrText, orAbsent, orDefault } from '../../core/decode/lenient-schemas';
+import { ThemeAssets } from '../../core/theme/theme-assets';
 
-export interface ThemeAssets {
-  logo: string;
-  loginBg: string;
-  menuBg: string;
-  /** The club's warning colour; the workout graph bars draw with it. */
-  mainTextColor?: string;
-}
-
-export const DefaultThemeAssets: ThemeAssets = Object.freeze({ logo: '', loginBg: '', menuBg: '' });
+export { DefaultThemeAssets, type ThemeAssets } from '../../core/theme/theme-assets';
 
 /** Colour entries that are not texts are left out; the variable check decides over the rest. */
 const ColourMap = v.pipe(

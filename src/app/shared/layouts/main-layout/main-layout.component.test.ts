@@ -8,8 +8,8 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
-import { ThemeService } from '../../../shell/theme/theme.service';
-import { ThemeAssets } from '../../../shell/theme/theme-assets.model';
+import { ThemeAssets } from '../../../core/theme/theme-assets';
+import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
 import { settle, useEnglish } from '../testing/layout-testing';
 import { MainLayoutComponent } from './main-layout.component';
 
@@ -117,7 +117,7 @@ async function setUp(options: SetUpOptions = {}) {
       ]),
       provideTranslateService({ lang: 'EN' }),
       { provide: FeatureSelectionService, useValue: featureSelection },
-      { provide: ThemeService, useValue: { appThemeAssets$: themeAssets } },
+      { provide: THEME_ASSETS, useValue: themeAssets },
       { provide: NavController, useValue: navController },
       { provide: HOST_INPUTS, useValue: { ...DEFAULT_INPUTS, ...options.inputs } },
     ],

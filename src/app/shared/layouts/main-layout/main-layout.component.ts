@@ -7,7 +7,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
-import { ThemeService } from '../../../shell/theme/theme.service';
+import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
 import { pathBelowTabs } from '../page-marking';
 
 const TYPING = 'Typing ... ';
@@ -25,7 +25,7 @@ const IS_TYPING = ' is typing ... ';
 })
 export class MainLayoutComponent implements OnInit {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
-  private readonly _themeService = inject(ThemeService);
+  private readonly themeAssets$ = inject(THEME_ASSETS);
   private readonly _navController = inject(NavController);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
@@ -80,7 +80,7 @@ export class MainLayoutComponent implements OnInit {
         takeUntilDestroyed(this._destroyRef),
       )
       .subscribe((isFirstTab) => this.showLogo(isFirstTab));
-    this._themeService.appThemeAssets$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((assets) => {
+    this.themeAssets$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((assets) => {
       this.header_img.set(assets.logo);
       if (!assets.logo) {
         this.logoFailed();
