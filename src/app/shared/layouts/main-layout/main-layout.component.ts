@@ -8,6 +8,7 @@ import { switchMap } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
 import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
+import { injectBackNavigation } from '../back-navigation';
 import { pathBelowTabs } from '../page-marking';
 
 const TYPING = 'Typing ... ';
@@ -27,6 +28,7 @@ export class MainLayoutComponent implements OnInit {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
   private readonly themeAssets$ = inject(THEME_ASSETS);
   private readonly _navController = inject(NavController);
+  private readonly backInHistory = injectBackNavigation();
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
 
@@ -98,7 +100,7 @@ export class MainLayoutComponent implements OnInit {
     if (backRoute) {
       void this._navController.navigateBack(['/', backRoute]);
     } else {
-      this._navController.back();
+      this.backInHistory();
     }
   }
 
