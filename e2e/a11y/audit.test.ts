@@ -43,6 +43,16 @@ const screens: Screen[] = [
     open: (page) => openFilledForm(page, '/auth/forgot-membership', { Email: MEMBER.email }, 'Send Email'),
   },
   {
+    name: 'support request',
+    open: (page) =>
+      openFilledForm(
+        page,
+        '/auth/need-help',
+        { Email: MEMBER.email, card: MEMBER.card, firstname: 'Dana', lastname: 'Reyes' },
+        'Contact Support',
+      ),
+  },
+  {
     name: 'registration',
     open: (page) =>
       openFilledForm(page, '/auth/register', { 'First Name': 'Ada', 'Last Name': 'Lovelace', Email: 'ada@demo.club' }, 'Sign Up'),
