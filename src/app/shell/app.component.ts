@@ -32,6 +32,7 @@ import { CoreStore } from '../core/store/core-store.service';
 import { StorageKey } from '../core/store/storage-key';
 import { AppLanguageService } from './language/app-language.service';
 import { featureRouteCommands } from './routing/feature-route-commands';
+import { presentSheet } from './side-menu/present-sheet';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
@@ -123,7 +124,7 @@ export class AppComponent implements OnInit {
       import('@ionic/angular/modal-controller'),
     ]);
     const modal = await this._injector.get(ModalController).create({ component, handle: true, breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
+    await presentSheet(modal);
   }
 
   /** An arrow function, so that the side menu can call it with this screen's badges. */

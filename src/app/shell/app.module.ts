@@ -19,6 +19,7 @@ import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
 import { NAV_STATE_KEY, navStateReducer } from '../core/state/nav-state';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideThemeAssets } from './theme/provide-theme-assets';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -39,6 +40,7 @@ import { AppRoutingModule } from './app-routing.module';
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    provideThemeAssets(),
     {
       provide: ACCOUNT_MODAL,
       useValue: () => import('../shared/modal-account/modal-account.component').then((m) => m.ModalAccountComponent),

@@ -33,7 +33,36 @@ describe('club theme variables', () => {
       { '--ion-color-primary': '#111111', '--ion-color-warning': '#e4572e', '--ion-color-danger': 'url(x)' },
       1,
     );
-    expect(Object.fromEntries(variables)).toEqual({ '--ion-color-primary': '#e4572e' });
+    expect(Object.fromEntries(variables)).toEqual({
+      '--ion-color-primary': '#e4572e',
+      '--ion-color-primary-contrast': '#000000',
+      '--ion-color-primary-contrast-rgb': '0, 0, 0',
+    });
+  });
+
+  it.each([
+    ['a dark colour', { '--ion-color-warning': '#1d3557' }, '#ffffff', '255, 255, 255'],
+    ['a light colour', { '--ion-color-tertiary': 'rgb(255, 209, 102)' }, '#000000', '0, 0, 0'],
+    ['an orange that white does not read on', { '--ion-color-danger': '#e4572e' }, '#000000', '0, 0, 0'],
+  ])('%s sent without its contrast gets the text colour that reads on it', (_case, theme, contrast, contrastRgb) => {
+    const variables = [...themeVariables(theme, 1)];
+    const [base] = variables[0];
+    expect(Object.fromEntries(variables)).toMatchObject({ [`${base}-contrast`]: contrast, [`${base}-contrast-rgb`]: contrastRgb });
+  });
+
+  it.each([
+    ['a contrast of its own', { '--ion-color-warning': '#1d3557', '--ion-color-warning-contrast': '#ffcc00' }, '#ffcc00'],
+    ['a colour form without components', { '--ion-color-warning': 'hsl(120deg 50% 40%)' }, undefined],
+    ['only a variant', { '--ion-color-warning-shade': '#1d3557' }, undefined],
+  ])('a colour sent with %s gets no contrast of the app', (_case, theme, contrast) => {
+    expect(themeVariables(theme, 1).get('--ion-color-primary-contrast')).toBe(contrast);
+  });
+
+  it('gives the app background and text colours their components, for the translucent shades', () => {
+    const variables = themeVariables({ '--app-background-color': '#1b1b1f', '--primary-text-color': 'rgba(240, 240, 232, 0.9)' }, 1);
+    expect(variables.get('--app-background-color-rgb')).toBe('27, 27, 31');
+    expect(variables.get('--primary-text-color-rgb')).toBe('240, 240, 232');
+    expect(themeVariables({ '--app-background-color': '#1b1b1f' }, 0).get('--app-background-color-rgb')).toBe('250, 250, 250');
   });
 
   it.each([

@@ -1,3 +1,6 @@
+import { debugLog } from '../../core/logging/debug-log';
+import { Rgb, readableTextOn, rgbOf } from './colour-contrast';
+
 /**
  * The club's colour map becomes CSS custom properties on the body. Only variable names and colour values
  * pass: the map comes from the server and must not be able to inject other style (a `url(`, a `;`, braces).
@@ -29,7 +32,41 @@ export function isSafeThemeVariable(name: string, value: unknown): value is stri
   );
 }
 
-/** The variables to set, in the club's order; a later entry of the same name wins. */
+/** The global styles hand these to Ionic, which also needs their components for its translucent shades. */
+const APP_COLOURS = ['--app-background-color', '--primary-text-color'];
+/** A base colour of Ionic's palette, such as "--ion-color-primary"; its variants carry a further "-part". */
+const PALETTE_BASE = /^--ion-color-[a-z]+$/;
+
+function componentTriple(rgb: Rgb): string {
+  return rgb.join(', ');
+}
+
+function hexOf(rgb: Rgb): string {
+  return '#' + rgb.map((component) => component.toString(16).padStart(2, '0')).join('');
+}
+
+/** Fills in what the club left out but Ionic needs: the components of the app colours, readable contrasts. */
+function addDerivedColours(variables: Map<string, string>): void {
+  for (const [name, value] of [...variables]) {
+    const rgb = rgbOf(value);
+    if (!rgb) {
+      continue;
+    }
+    if (APP_COLOURS.includes(name) && !variables.has(`${name}-rgb`)) {
+      variables.set(`${name}-rgb`, componentTriple(rgb));
+    }
+    if (PALETTE_BASE.test(name) && !variables.has(`${name}-contrast`)) {
+      const contrast = readableTextOn(rgb);
+      variables.set(`${name}-contrast`, hexOf(contrast));
+      variables.set(`${name}-contrast-rgb`, componentTriple(contrast));
+    }
+  }
+}
+
+/**
+ * The variables to set, in the club's order; a later entry of the same name wins. A colour the club sets
+ * without its contrast gets black or white text, whichever reads on it.
+ */
 export function themeVariables(
   theme: Record<string, unknown>,
   usePrimaryAsBackground: unknown,
@@ -42,8 +79,9 @@ export function themeVariables(
     if (isSafeThemeVariable(name, value)) {
       variables.set(name, value.trim());
     } else {
-      console.warn('theme entry skipped', name);
+      debugLog('theme entry skipped', name);
     }
   }
+  addDerivedColours(variables);
   return variables;
 }

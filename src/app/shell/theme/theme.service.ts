@@ -1,10 +1,12 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { decodeAnswer } from '../../core/decode/decode-answer';
 import { HttpService } from '../../core/http/http.service';
+import { debugLog } from '../../core/logging/debug-log';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StorageKey } from '../../core/store/storage-key';
-import { ClubTheme, DefaultThemeAssets, ThemeAssets } from './theme-assets.model';
+import { ClubTheme, ClubThemeSchema, DefaultThemeAssets, ThemeAssets } from './theme-assets.model';
 import { themeVariables } from './theme-variables';
 
 @Injectable({ providedIn: 'root' })
@@ -17,8 +19,9 @@ export class ThemeService {
 
   readonly appThemeAssets$: Observable<ThemeAssets> = this.themeAssets.asObservable();
 
+  /** An answer that is not a theme record fails like an unreachable club. */
   getClubTheme(): Observable<ClubTheme> {
-    return this._httpService.get<ClubTheme>(this.url_prefix + 'club-theme', {});
+    return this._httpService.get<unknown>(this.url_prefix + 'club-theme', {}).pipe(decodeAnswer(ClubThemeSchema));
   }
 
   clubDetails(): Observable<unknown> {
@@ -39,6 +42,6 @@ export class ThemeService {
     this.themeAssets.next(saved);
     this._coreStore
       .setValue(StorageKey.THEME_ASSETS, saved)
-      .catch((error: unknown) => console.warn('theme assets not stored', error));
+      .catch((error: unknown) => debugLog('theme assets not stored', error));
   }
 }

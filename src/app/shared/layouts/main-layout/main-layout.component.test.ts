@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
-import { ThemeService } from '../../../shell/theme/theme.service';
-import { ThemeAssets } from '../../../shell/theme/theme-assets.model';
+import { ThemeAssets } from '../../../core/theme/theme-assets';
+import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
 import { settle, useEnglish } from '../testing/layout-testing';
 import { MainLayoutComponent } from './main-layout.component';
 
@@ -98,6 +99,8 @@ interface SetUpOptions {
   inputs?: Partial<HostInputs>;
   firstTab?: boolean;
   logo?: string;
+  /** Whether the screen has one to go back to in its outlet. */
+  history?: boolean;
 }
 
 async function setUp(options: SetUpOptions = {}) {
@@ -106,19 +109,30 @@ async function setUp(options: SetUpOptions = {}) {
     checkFirstTab: vi.fn(async (_path: string) => options.firstTab ?? false),
   };
   const themeAssets = new BehaviorSubject<ThemeAssets>({ logo: options.logo ?? CLUB_LOGO, loginBg: '', menuBg: '' });
-  const navController = { back: vi.fn(), navigateBack: vi.fn(async (_commands: string[]) => true) };
+  const navController = { back: vi.fn(), navigateBack: vi.fn(async (_commands: string[] | string) => true) };
   TestBed.configureTestingModule({
     imports: [MainLayoutTestModule],
     providers: [
       provideRouter([
-        { path: 'tabs/club-hub', component: MainLayoutHost },
-        { path: 'tabs/club-hub/notice/:id', component: MainLayoutHost },
-        { path: 'tabs/messages/chat/:id', component: MainLayoutHost },
+        {
+          path: 'tabs',
+          children: [
+            {
+              path: 'club-hub',
+              children: [
+                { path: '', component: MainLayoutHost },
+                { path: 'notice/:id', component: MainLayoutHost },
+              ],
+            },
+            { path: 'messages', children: [{ path: 'chat/:id', component: MainLayoutHost }] },
+          ],
+        },
       ]),
       provideTranslateService({ lang: 'EN' }),
       { provide: FeatureSelectionService, useValue: featureSelection },
-      { provide: ThemeService, useValue: { appThemeAssets$: themeAssets } },
+      { provide: THEME_ASSETS, useValue: themeAssets },
       { provide: NavController, useValue: navController },
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => options.history ?? true } },
       { provide: HOST_INPUTS, useValue: { ...DEFAULT_INPUTS, ...options.inputs } },
     ],
   });
@@ -225,16 +239,22 @@ describe('MainLayoutComponent', () => {
     });
 
     it.each([
-      { case: 'to the given route', backRoute: 'tabs/messages', routes: [['/', 'tabs/messages']], historySteps: 0 },
-      { case: 'back in the history without a route', backRoute: '', routes: [], historySteps: 1 },
-    ])('goes back $case', async ({ backRoute, routes, historySteps }) => {
-      const { harness, element, navController } = await setUp({ inputs: { needBackBtn: true, backRoute } });
+      { case: 'to the given route', backRoute: 'tabs/messages', history: true, routes: [['/', 'tabs/messages']], steps: 0 },
+      { case: 'back in the history without a route', backRoute: '', history: true, routes: [], steps: 1 },
+      { case: "to the feature's first screen without history", backRoute: '', history: false, routes: ['/tabs/club-hub'], steps: 0 },
+      { case: 'to the given route without history', backRoute: 'tabs/messages', history: false, routes: [['/', 'tabs/messages']], steps: 0 },
+    ])('goes back $case', async ({ backRoute, history, routes, steps }) => {
+      const { harness, element, navController } = await setUp({
+        url: '/tabs/club-hub/notice/3',
+        history,
+        inputs: { needBackBtn: true, backRoute },
+      });
 
       (element.querySelector('ion-button.back-button') as HTMLElement).click();
       await settle(harness.fixture);
 
       expect(navController.navigateBack.mock.calls.map(([commands]) => commands)).toEqual(routes);
-      expect(navController.back).toHaveBeenCalledTimes(historySteps);
+      expect(navController.back).toHaveBeenCalledTimes(steps);
     });
 
     it('places the screen buttons in the toolbar and ends it with the side menu button holding the picture', async () => {

@@ -7,7 +7,8 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
-import { ThemeService } from '../../../shell/theme/theme.service';
+import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
+import { injectBackNavigation } from '../back-navigation';
 import { pathBelowTabs } from '../page-marking';
 
 const TYPING = 'Typing ... ';
@@ -25,8 +26,9 @@ const IS_TYPING = ' is typing ... ';
 })
 export class MainLayoutComponent implements OnInit {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
-  private readonly _themeService = inject(ThemeService);
+  private readonly themeAssets$ = inject(THEME_ASSETS);
   private readonly _navController = inject(NavController);
+  private readonly backInHistory = injectBackNavigation();
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
 
@@ -80,7 +82,7 @@ export class MainLayoutComponent implements OnInit {
         takeUntilDestroyed(this._destroyRef),
       )
       .subscribe((isFirstTab) => this.showLogo(isFirstTab));
-    this._themeService.appThemeAssets$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((assets) => {
+    this.themeAssets$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((assets) => {
       this.header_img.set(assets.logo);
       if (!assets.logo) {
         this.logoFailed();
@@ -98,7 +100,7 @@ export class MainLayoutComponent implements OnInit {
     if (backRoute) {
       void this._navController.navigateBack(['/', backRoute]);
     } else {
-      this._navController.back();
+      this.backInHistory();
     }
   }
 

@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScrollHeaderLayoutComponent } from './scroll-header-layout.component';
@@ -23,7 +25,11 @@ describe('ScrollHeaderLayoutComponent', () => {
     const navController = { back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ScrollHeaderTestModule],
-      providers: [{ provide: NavController, useValue: navController }],
+      providers: [
+        { provide: NavController, useValue: navController },
+        { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
+        { provide: ActivatedRoute, useValue: {} },
+      ],
     });
     const fixture = TestBed.createComponent(ScrollHeaderHost);
     await fixture.whenStable();

@@ -1,7 +1,8 @@
-import { Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+
+import { injectBackNavigation } from '../back-navigation';
 
 /** A bare frame with a floating back button, for screens whose content starts with a large picture. */
 @Component({
@@ -11,16 +12,11 @@ import { chevronBackOutline } from 'ionicons/icons';
   standalone: false,
 })
 export class ScrollHeaderLayoutComponent {
-  private readonly _navController = inject(NavController);
-
   /** Screens pass their title; the picture stands in for it, so it is not shown. */
   readonly pageTitle = input('');
+  readonly goBack = injectBackNavigation();
 
   constructor() {
     addIcons({ chevronBackOutline });
-  }
-
-  goBack(): void {
-    this._navController.back();
   }
 }

@@ -7,7 +7,7 @@ import { MembershipItemComponent } from './membership-item.component';
 
 describe('MembershipItemComponent', () => {
   it('opens the membership card as a modal of its own style class', async () => {
-    const modal = { present: vi.fn(async () => undefined) };
+    const modal = { ownerDocument: document, present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => {}) };
     const modalController = { create: vi.fn(async (_options: unknown) => modal) };
     TestBed.configureTestingModule({
       providers: [provideTranslateService({ lang: 'EN' }), { provide: ModalController, useValue: modalController }],

@@ -6,6 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCodeSharp } from 'ionicons/icons';
 
+import { presentSheet } from '../present-sheet';
+
 /** The side menu entry that opens the membership card; the menu stays open behind the card. */
 @Component({
   selector: 'app-membership-item',
@@ -29,6 +31,6 @@ export class MembershipItemComponent {
     const modal = await this._injector
       .get(ModalController)
       .create({ component: ModalMembershipComponent, cssClass: 'membership-modal' });
-    await modal.present();
+    await presentSheet(modal);
   }
 }

@@ -1,0 +1,109 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { openApp } from '../helpers/app';
+import { DemoClub } from '../../demo-club/src/demo-club';
+import { expect, test } from '../helpers/fixtures';
+import { MEMBER, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface Screen {
+  name: string;
+  open: (page: Page, club: DemoClub) => Promise<void>;
+}
+
+async function openSheet(page: Page, club: DemoClub, entry: string, sheet: string): Promise<void> {
+  await openSignedIn(page, club);
+  await openSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: entry }).click();
+  await expect(page.locator(sheet)).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+}
+
+/** Filled in, so that its button is enabled: the audit passes over disabled controls. */
+async function openFilledForm(page: Page, path: string, fields: Record<string, string>, button: string): Promise<void> {
+  await openApp(page, path);
+  for (const [name, value] of Object.entries(fields)) {
+    await textField(page, name).fill(value);
+  }
+  if (await shown(page.locator('ion-select')).count()) {
+    await shown(page.locator('ion-select')).click();
+    await page.getByRole('alertdialog').getByRole('radio').first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await expect(shown(page.getByRole('button', { name: button }))).toBeEnabled();
+}
+
+const screens: Screen[] = [
+  { name: 'login', open: (page) => openFilledForm(page, '/auth/login', { Email: MEMBER.email, Password: MEMBER.card }, 'Login') },
+  {
+    name: 'membership help',
+    open: (page) => openFilledForm(page, '/auth/forgot-membership', { Email: MEMBER.email }, 'Send Email'),
+  },
+  {
+    name: 'support request',
+    open: (page) =>
+      openFilledForm(
+        page,
+        '/auth/need-help',
+        { Email: MEMBER.email, card: MEMBER.card, firstname: 'Dana', lastname: 'Reyes' },
+        'Contact Support',
+      ),
+  },
+  {
+    name: 'registration',
+    open: (page) =>
+      openFilledForm(page, '/auth/register', { 'First Name': 'Ada', 'Last Name': 'Lovelace', Email: 'ada@demo.club' }, 'Sign Up'),
+  },
+  { name: 'landing tab', open: (page, club) => openSignedIn(page, club) },
+  {
+    name: 'side menu',
+    open: async (page, club) => {
+      await openSignedIn(page, club);
+      await openSideMenu(page);
+    },
+  },
+  { name: 'account sheet', open: (page, club) => openSheet(page, club, 'Account', 'app-modal-account') },
+  { name: 'card sheet', open: (page, club) => openSheet(page, club, 'Membership Card', 'app-modal-membership') },
+];
+
+for (const screen of screens) {
+  test(`the ${screen.name} has no serious accessibility violation`, async ({ page, club }) => {
+    await screen.open(page, club);
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+    const serious = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ') + ' ' + node.failureSummary) }));
+    expect(serious).toEqual([]);
+  });
+}
+
+const sheets = [
+  { entry: 'Account', sheet: 'app-modal-account' },
+  { entry: 'Membership Card', sheet: 'app-modal-membership' },
+];
+
+for (const { entry, sheet } of sheets) {
+  test(`behind the ${entry} sheet neither the screen nor the side menu can be reached`, async ({ page, club }) => {
+    await openSheet(page, club, entry, sheet);
+
+    await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await page.locator(sheet).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator(sheet)).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  });
+}
+
+test('tab buttons carry their unread count in their name, and the page can be zoomed', async ({ page, club }) => {
+  club.setBadges({ messages: 4 });
+  await openSignedIn(page, club);
+
+  await expect(tabBar(page).getByRole('button', { name: 'Messages, 4 new', exact: true })).toBeVisible();
+  await expect(tabBar(page).getByRole('button', { name: 'Meals', exact: true })).toBeVisible();
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+});
