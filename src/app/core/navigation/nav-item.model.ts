@@ -37,3 +37,12 @@ export const EMPTY_LANDING_ROUTE: LandingRoute = Object.freeze({
   is_custom_content: false,
   route: '',
 });
+
+/**
+ * Whether the landing route has been worked out in this run. The navigation state starts with
+ * EMPTY_LANDING_ROUTE itself, and every route set later is a record of its own, so a club whose list has no
+ * usable first tab (an empty route) still counts as known.
+ */
+export function isLandingRouteSet(landingRoute: LandingRoute): boolean {
+  return landingRoute !== EMPTY_LANDING_ROUTE;
+}
