@@ -15,6 +15,7 @@ const UNKNOWN_ADDRESSES = [
   { address: '/tabs/trackings', inApp: true },
   { address: '/tabs/purchases', inApp: true },
   { address: '/tabs/club-hub/no-such-screen', inApp: true },
+  { address: '/auth/no-such-screen', inApp: true },
 ];
 
 /** `page.goto` would read "//elsewhere" as another host; the app must see it as its own path. */
@@ -31,7 +32,7 @@ for (const { address, inApp } of UNKNOWN_ADDRESSES) {
   test(`opened signed out, "${address}" shows the login screen`, async ({ page, club }) => {
     const errors = collectPageErrors(page);
     await openApp(page, absolute(club, address));
-    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page).toHaveURL(/\/auth\/login(\?accessDenied=true)?$/);
     await expectAppStillUsable(page, errors, false);
   });
 

@@ -54,6 +54,24 @@ test('a tab "constructor" opens nothing when tapped, and the next start reads th
   await expectAppStillUsable(page, errors, true);
 });
 
+test('items named by inherited properties show no garbage in the tab bar or the side menu', async ({ page, club }) => {
+  const errors = collectPageErrors(page);
+  club.fail({
+    path: 'v2/nav-items',
+    status: 200,
+    body: { nav_items: [MESSAGES, { ...MESSAGES, item: 'constructor' }, { item: 'toString', position: 'SIDE_NAV', type: 'MODULE' }] },
+  });
+  await openSignedIn(page, club);
+  const labels = await tabBar(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(labels.join()).not.toContain('[object');
+  await openSideMenu(page);
+  await expect(sideMenu(page)).not.toContainText('[object');
+  await expect(sideMenu(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a stored list holding unusable entries serves its usable ones at the next start', async ({ page, club }) => {
   const errors = collectPageErrors(page);
   const theme = club.theme;

@@ -292,6 +292,17 @@ describe('FeatureSelectionService', () => {
       expect((await service.toggleWidgets(key))[key.toLowerCase()]).toBe(1);
       expect(Object.getPrototypeOf(await service.toggleWidgets(key))).toBe(Object.prototype);
     });
+
+    it.each([
+      { name: 'a tab', item: { item: 'constructor', position: 'TAB', type: 'FEATURE' } },
+      { name: 'a side menu entry', item: { item: 'toString', position: 'SIDE_NAV', type: 'FEATURE' } },
+      { name: 'a custom page', item: { item: '12', position: 'TAB', type: 'CUSTOM_PAGE', label: '__proto__' } },
+    ])('$name named by an inherited property gets no label to look up', async ({ item }) => {
+      const { service } = setUp({ navItems: [item] });
+      expect((await service.getTabs()).map((tab) => tab.tabLabel)).toEqual(item.position === 'TAB' ? [''] : []);
+      const entries = await service.getSideNavItems();
+      expect(entries.filter((entry) => entry.title === item.item).map((entry) => entry.label)).toEqual(item.position === 'SIDE_NAV' ? [''] : []);
+    });
   });
 
   describe('getHeaderButtons', () => {

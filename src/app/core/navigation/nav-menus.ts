@@ -5,9 +5,14 @@ import { NavPosition, TabEnum, enumValues } from './route-constants';
 
 const TAB_NAMES: readonly string[] = enumValues(TabEnum);
 
-/** What a screen reader or the side menu shows: a custom page's own label, else the translation key. */
+/**
+ * What a screen reader or the side menu shows: a custom page's own label, else the translation key. The
+ * translation service walks its tables by plain property access, so a key such as "constructor" would show
+ * an inherited function; such an item gets no label.
+ */
 function labelOf(item: NavItem): string {
-  return item.type === NavItemType.CUSTOM_PAGE ? (item.label ?? '') : `PAGES.${item.item}`;
+  const label = item.type === NavItemType.CUSTOM_PAGE ? (item.label ?? '') : `PAGES.${item.item}`;
+  return label.split('.').some((key) => key in Object.prototype) ? '' : label;
 }
 
 /** A built-in tab is named only by a tab name; untyped items and custom pages by their key. */
