@@ -293,6 +293,13 @@ describe('FeatureSelectionService', () => {
       expect(Object.getPrototypeOf(await service.toggleWidgets(key))).toBe(Object.prototype);
     });
 
+    it.each(['constructor', '__proto__'])('a video module "%s" is a plain switch', async (module) => {
+      const { service } = setUp({ navItems: [{ item: 'VIDEOS', position: 'TAB', childs: [{ module, value: 1 }] }] });
+      const config = await service.getVideoConfig();
+      expect(Object.getPrototypeOf(config)).toBe(Object.prototype);
+      expect(Object.hasOwn(config, module) && config[module]).toBe(true);
+    });
+
     it.each([
       { name: 'a tab', item: { item: 'constructor', position: 'TAB', type: 'FEATURE' } },
       { name: 'a side menu entry', item: { item: 'toString', position: 'SIDE_NAV', type: 'FEATURE' } },

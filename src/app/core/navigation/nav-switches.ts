@@ -7,11 +7,11 @@ import { TRACKING_ROUTE } from './route-constants';
 import { WidgetFlags, isSwitchOn } from './widget-flags';
 
 export function videoConfigOf(items: readonly NavItem[]): VideoConfig {
-  const config: VideoConfig = { LIBRARY_VIDEOS: false, TEAMUP_COLLECTIONS: false, USER_UPLOADED_VIDEOS: false };
-  for (const child of enabledChildren(items.find((item) => item.item === FeatureEnum.VIDEOS))) {
-    config[child.module] = true;
-  }
-  return config;
+  // Built as entries, so that a module named "__proto__" stays a plain entry instead of reaching the prototype.
+  const enabled = Object.fromEntries(
+    enabledChildren(items.find((item) => item.item === FeatureEnum.VIDEOS)).map((child) => [child.module, true]),
+  );
+  return { LIBRARY_VIDEOS: false, TEAMUP_COLLECTIONS: false, USER_UPLOADED_VIDEOS: false, ...enabled };
 }
 
 /** The switches of the item `key`. */
