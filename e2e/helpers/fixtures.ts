@@ -17,10 +17,14 @@ export const test = base.extend<{ club: DemoClub }, { workerClub: DemoClub }>({
     },
     { scope: 'worker' },
   ],
-  club: async ({ workerClub }, use) => {
-    workerClub.reset();
-    await use(workerClub);
-  },
+  // Automatic, so that a test which never names the club still starts without an earlier test's faults.
+  club: [
+    async ({ workerClub }, use) => {
+      workerClub.reset();
+      await use(workerClub);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerClub }, use) => {
     await use(workerClub.url);
   },

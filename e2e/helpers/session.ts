@@ -28,6 +28,12 @@ export function tabBar(page: Page) {
   return page.getByRole('navigation', { name: 'Tabs' });
 }
 
+/** A tab button by its label; a tab with unread items adds their count to its name ("Messages, 2 new"). */
+export function tabButton(page: Page, label: string): Locator {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return tabBar(page).getByRole('button', { name: new RegExp(`^${escaped}(, \\d+ new)?$`) });
+}
+
 export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('ion-router-outlet ion-menu-button:visible').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -21,17 +21,18 @@ import { AppBadgesService } from '../core/badges/app-badges.service';
 import { BrowserService } from '../core/browser/browser.service';
 import { ClassScheduleService } from '../core/browser/class-schedule.service';
 import { GlobalDataService } from '../core/global-data/global-data.service';
+import { debugLog } from '../core/logging/debug-log';
 import { QrCodeService } from '../core/member-data/qr-code.service';
 import { PushNotificationService } from '../core/push/push-notification.service';
 import { ModalLoader } from '../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
 import { SideNavItem } from '../core/navigation/navigation.models';
+import { featureRouteCommands } from '../core/navigation/route-commands';
 import { AuthRoute, NavPosition, TabEnum } from '../core/navigation/route-constants';
 import { selectNavState } from '../core/state/nav-state';
 import { CoreStore } from '../core/store/core-store.service';
 import { StorageKey } from '../core/store/storage-key';
 import { AppLanguageService } from './language/app-language.service';
-import { featureRouteCommands } from './routing/feature-route-commands';
 import { presentSheet } from './side-menu/present-sheet';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
@@ -111,6 +112,11 @@ export class AppComponent implements OnInit {
     }
     const featureRoute = await this._featureSelectionService.getRoute(entry, NavPosition.SIDE_NAV);
     const commands = featureRouteCommands(featureRoute, { type: entry.type, key: entry.title });
+    // A feature without a screen in this app leaves the shown screen as it is.
+    if (!commands) {
+      debugLog('no screen for the side menu entry', entry.title);
+      return;
+    }
     await this._router.navigate(commands, { state: { from: NavPosition.SIDE_NAV } });
   }
 

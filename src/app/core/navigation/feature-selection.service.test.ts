@@ -221,6 +221,97 @@ describe('FeatureSelectionService', () => {
     });
   });
 
+  describe('the list as kept in memory', () => {
+    const clubHub: NavItem = { item: 'CLUB_HUB', position: 'TAB', type: 'FEATURE' };
+
+    it('reads the stored list once and serves later queries from memory', async () => {
+      const { service, fakeStore } = setUp({ navItems: [clubHub] });
+      await service.getTabs();
+      await service.getSideNavItems();
+      await service.getLandingPage();
+      expect(fakeStore.getValue.mock.calls.filter(([key]) => key === StorageKey.NAV_ITEMS)).toHaveLength(1);
+    });
+
+    it('serves a fetched list at once, without reading the store', async () => {
+      const { service, fakeStore } = setUp({ navItemsAnswer: of({ nav_items: [clubHub] }) });
+      await service.storeNavItems();
+      expect((await service.getTabs()).map((tab) => tab.tabName)).toEqual(['CLUB_HUB']);
+      expect(await service.hasNavItems()).toBe(true);
+      expect(fakeStore.getValue).not.toHaveBeenCalledWith(StorageKey.NAV_ITEMS);
+    });
+
+    it.each([
+      { name: 'a list holding null and a text', answer: [null, 'CLUB_HUB', clubHub], kept: [clubHub] },
+      { name: 'an item whose key is a number', answer: [{ item: 7, position: 'TAB' }, clubHub], kept: [clubHub] },
+      {
+        name: 'an item whose childs is a text',
+        answer: [{ ...clubHub, childs: 'NOTICE_COMMENT' }],
+        kept: [clubHub],
+      },
+      {
+        name: 'children that are no records or lack their module',
+        answer: [{ ...clubHub, childs: [null, { value: 1 }, { module: 'NOTICE_COMMENT', value: 1 }, { module: 'REFER_A_FRIEND', value: 'on' }] }],
+        kept: [{ ...clubHub, childs: [{ module: 'NOTICE_COMMENT', value: 1 }, { module: 'REFER_A_FRIEND', value: false }] }],
+      },
+      {
+        name: 'fields of another type',
+        answer: [{ item: '12', position: 3, type: ['CUSTOM_PAGE'], label: {}, icon: 5 }],
+        kept: [{ item: '12', position: '' }],
+      },
+    ])('stores and serves $name without the unusable parts', async ({ answer, kept }) => {
+      const { service, values } = setUp({ navItemsAnswer: of({ nav_items: answer }) });
+      await service.storeNavItems();
+      expect(values.get(StorageKey.NAV_ITEMS)).toEqual(kept);
+      expect(await service.getTabs()).toEqual(tabsOfKept(kept));
+    });
+
+    function tabsOfKept(kept: NavItem[]) {
+      return kept
+        .filter((item) => item.position === 'TAB')
+        .map((item) => ({ tabName: item.item, current: false, tabType: item.type ?? '', tabIcon: '', tabLabel: `PAGES.${item.item}` }));
+    }
+
+    it.each([
+      { name: 'is no list', stored: 'bm9wZQ==', expected: false },
+      { name: 'holds only unusable entries', stored: [null, 4], expected: true },
+    ])('a stored value that $name serves no items', async ({ stored, expected }) => {
+      const { service } = setUp({ navItems: stored });
+      expect(await service.getTabs()).toEqual([]);
+      expect(await service.hasNavItems()).toBe(expected);
+    });
+
+    it.each(['constructor', '__proto__', 'toString'])('a first tab "%s" is an unknown key everywhere', async (key) => {
+      const item: NavItem = { item: key, position: 'TAB', type: 'FEATURE', childs: [{ module: key, value: 1 }] };
+      const { service } = setUp({ navItems: [item, { item: 'MESSAGES', position: 'SIDE_NAV', childs: [{ module: key, value: 1 }] }] });
+      expect(await service.getLandingPage()).toEqual({ is_tracking: false, is_custom_content: false, route: '' });
+      expect(await service.getRoute({ title: key })).toEqual({ route: '', is_tracking: false });
+      expect(await service.getHeaderButtons(key, 'TAB')).toEqual([
+        { name: key, active: false, redirectTo: '', activePages: [], icon: '', activeIcon: '' },
+      ]);
+      expect(await service.getMessagingSegmentButtons()).toEqual([{ label: '', value: key }]);
+      expect((await service.toggleWidgets(key))[key.toLowerCase()]).toBe(1);
+      expect(Object.getPrototypeOf(await service.toggleWidgets(key))).toBe(Object.prototype);
+    });
+
+    it.each(['constructor', '__proto__'])('a video module "%s" is a plain switch', async (module) => {
+      const { service } = setUp({ navItems: [{ item: 'VIDEOS', position: 'TAB', childs: [{ module, value: 1 }] }] });
+      const config = await service.getVideoConfig();
+      expect(Object.getPrototypeOf(config)).toBe(Object.prototype);
+      expect(Object.hasOwn(config, module) && config[module]).toBe(true);
+    });
+
+    it.each([
+      { name: 'a tab', item: { item: 'constructor', position: 'TAB', type: 'FEATURE' } },
+      { name: 'a side menu entry', item: { item: 'toString', position: 'SIDE_NAV', type: 'FEATURE' } },
+      { name: 'a custom page', item: { item: '12', position: 'TAB', type: 'CUSTOM_PAGE', label: '__proto__' } },
+    ])('$name named by an inherited property gets no label to look up', async ({ item }) => {
+      const { service } = setUp({ navItems: [item] });
+      expect((await service.getTabs()).map((tab) => tab.tabLabel)).toEqual(item.position === 'TAB' ? [''] : []);
+      const entries = await service.getSideNavItems();
+      expect(entries.filter((entry) => entry.title === item.item).map((entry) => entry.label)).toEqual(item.position === 'SIDE_NAV' ? [''] : []);
+    });
+  });
+
   describe('getHeaderButtons', () => {
     const stats: NavItem = {
       item: 'STATS',
@@ -489,14 +580,15 @@ describe('FeatureSelectionService', () => {
     });
 
     it('writes the club hub switches and keeps them on a screen that names no item', async () => {
-      const { service, router, values } = setUp({ navItems: [clubHub(1)], url: '/tabs/club-hub' });
+      const { service, router, httpService } = setUp({ navItems: [clubHub(1)], url: '/tabs/club-hub' });
       const atHub = await service.toggleWidgets();
       expect(atHub).toEqual({ workout_graph: true, refer_a_friend: 0, notice_comment: 1 });
 
       router.url = '/tabs/club-hub/notice/7';
       expect(await service.toggleWidgets()).toEqual(atHub);
 
-      values.set(StorageKey.NAV_ITEMS, [clubHub(0)]);
+      httpService.get.mockReturnValue(of({ nav_items: [clubHub(0)] }));
+      await service.storeNavItems();
       router.url = '/tabs/messages';
       expect(await service.toggleWidgets('CLUB_HUB')).toEqual({ workout_graph: true, refer_a_friend: 0, notice_comment: 0 });
       expect(atHub).toEqual({ workout_graph: true, refer_a_friend: 0, notice_comment: 1 });

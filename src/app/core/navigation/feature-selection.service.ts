@@ -2,23 +2,33 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Observable, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, filter, firstValueFrom, map } from 'rxjs';
+import * as v from 'valibot';
 
 import { AuthService } from '../auth/auth.service';
-import { DefaultUserProfile, UserProfile, isStaff } from '../auth/user-profile.model';
+import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
+import { decodeOrNull } from '../decode/decode-answer';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { navItemLoaded, setLandingRoute } from '../state/nav-state';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { ACCOUNT_MODAL, ModalLoader } from './account-modal.token';
+import { headerButtonsOf, messagingSegmentsOf, segmentButtonsOf, trackingSegmentButtonsOf } from './nav-buttons';
+import { firstChildRoute } from './nav-item-children';
+import { LandingRoute, NavItem } from './nav-item.model';
+import { NavItemListSchema, NavItemsAnswerSchema } from './nav-item.schema';
+import { sideNavItemsOf, tabsOf } from './nav-menus';
+import { featureRouteOf, isFirstTab, landingRouteOf } from './nav-routes';
 import {
-  FeatureEnum,
-  FeatureEnum2ActiveIconMapping,
-  FeatureEnum2ActivePagesMapping,
-  FeatureEnum2IconMapping,
-  FeatureEnum2RoutingMapping,
-} from './feature-tables';
-import { EMPTY_LANDING_ROUTE, LandingRoute, NavItem, NavItemChild } from './nav-item.model';
+  calendarEventTypeButtonsOf,
+  isClubWidgetOn,
+  mealSearchSwitchOf,
+  switchesOfItem,
+  switchesOfScreen,
+  videoConfigOf,
+  withSwitches,
+} from './nav-switches';
 import {
   CalendarEventTypeButton,
   FeatureRoute,
@@ -29,53 +39,12 @@ import {
   TabItem,
   VideoConfig,
 } from './navigation.models';
-import { LayoutEnum, MessagingSegmentLabels, PageEnum } from './page-tables';
-import { NavPosition, TRACKING_ROUTE, TabEnum, enumValues } from './route-constants';
-import { DEFAULT_WIDGET_FLAGS, WidgetFlags, isSwitchOn } from './widget-flags';
+import { TRACKING_ROUTE } from './route-constants';
+import { DEFAULT_WIDGET_FLAGS, WidgetFlags } from './widget-flags';
 
 export interface NavItemsAnswer {
+  /** Absent when the answer held no usable list. */
   nav_items?: NavItem[];
-}
-
-const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
-const EXTERNAL_LINK_TYPE = 'CUSTOM';
-const BODY_MEASUREMENT_MODULES: readonly string[] = [FeatureEnum.USER_PROGRESS, FeatureEnum.TRANSFORMATION_PHOTOS];
-// A second segment naming one of these is a screen inside a feature, never the feature's own first screen.
-const INNER_PAGE_SEGMENTS: readonly string[] = [PageEnum.SEARCH, PageEnum.ON_DEMAND, PageEnum.CATEGORY, PageEnum.NOTICE];
-const TAB_NAMES: readonly string[] = enumValues(TabEnum);
-
-const STAFF_MESSAGING_SEGMENTS: readonly MessagingSegmentButton[] = [
-  { label: 'Staff', value: 'STAFF' },
-  { label: 'Members', value: 'MEMBERS' },
-  { label: 'Group', value: 'GROUP' },
-];
-
-function routeOf(key: string): string {
-  return FeatureEnum2RoutingMapping[key] ?? '';
-}
-
-/** Route segments in the form of feature keys: club-hub becomes CLUB_HUB. */
-function normalise(segment: string): string {
-  return segment.toUpperCase().replaceAll('-', '_');
-}
-
-function enabledChildren(item: NavItem | undefined): NavItemChild[] {
-  return (item?.childs ?? []).filter((child) => isSwitchOn(child.value));
-}
-
-/** The club sends an item's switches under either name; an empty `childs` defers to `children`. */
-function switchesOf(holder: Pick<NavItemChild, 'childs' | 'children'> | undefined): NavItemChild[] {
-  return holder?.childs?.length ? holder.childs : (holder?.children ?? []);
-}
-
-// The build targets ES2022, whose arrays lack findLast.
-function findLast<T>(list: readonly T[], matches: (entry: T) => boolean): T | undefined {
-  for (let index = list.length - 1; index >= 0; index--) {
-    if (matches(list[index])) {
-      return list[index];
-    }
-  }
-  return undefined;
 }
 
 function isNumeric(value: unknown): boolean {
@@ -96,7 +65,7 @@ function isNewer(given: unknown, stored: unknown): boolean {
   return true;
 }
 
-/** Derives the tab bar, side menu, routes and switches from the club's stored navigation list. */
+/** Keeps the club's navigation list and derives the tab bar, side menu, routes and switches from it. */
 @Injectable({ providedIn: 'root' })
 export class FeatureSelectionService {
   private readonly _httpService = inject(HttpService);
@@ -105,6 +74,10 @@ export class FeatureSelectionService {
   private readonly _store = inject(Store);
   private readonly _router = inject(Router);
   private readonly _accountModal: ModalLoader | null = inject(ACCOUNT_MODAL, { optional: true });
+
+  /** The decoded list; null until the stored one has been read, or while nothing usable is stored. */
+  private readonly list = new BehaviorSubject<readonly NavItem[] | null>(null);
+  private storedListRead: Promise<void> | null = null;
 
   private readonly navItems = new BehaviorSubject<string>('');
   /** Emits "refresh" after each newly stored list; every value means "derive your navigation again". */
@@ -122,25 +95,34 @@ export class FeatureSelectionService {
       .subscribe((profile) => (this.user = profile));
   }
 
+  /** The club's list, decoded where it arrives: unusable items are dropped, the rest kept in order. */
   getNavItems(): Observable<NavItemsAnswer> {
-    return this._httpService.get<NavItemsAnswer>('v2/nav-items');
+    return this._httpService.get<unknown>('v2/nav-items').pipe(map((answer) => v.parse(NavItemsAnswerSchema, answer)));
   }
 
   /**
    * Replaces the stored list with the club's, then emits on `nav_items$`, starts the landing route and
-   * marks navigation loaded. Rejects with false when the answer holds no list, with the failure when the
-   * request fails; then nothing is stored or emitted.
+   * marks navigation loaded. Rejects with false when the answer holds no usable list, with the failure when
+   * the request fails; then nothing is stored or emitted.
    */
   async storeNavItems(): Promise<void> {
-    const answer = await firstValueFrom(this.getNavItems());
-    const navItems = answer?.nav_items;
-    if (!Array.isArray(navItems)) {
+    const { nav_items } = await firstValueFrom(this.getNavItems());
+    if (!nav_items) {
       return Promise.reject(false);
     }
-    await this._coreStore.setValue(StorageKey.NAV_ITEMS, navItems);
+    await this._coreStore.setValue(StorageKey.NAV_ITEMS, nav_items);
+    this.list.next(nav_items);
+    // A fetched list supersedes whatever an earlier run stored.
+    this.storedListRead ??= Promise.resolve();
     this.navItems.next('refresh');
-    this.getLandingPage().catch((failure: unknown) => console.warn('landing route not computed', failure));
+    this.getLandingPage().catch((failure: unknown) => debugLog('landing route not computed', failure));
     this._store.dispatch(navItemLoaded());
+  }
+
+  /** Whether a usable list is at hand, fetched in this run or stored by an earlier one. */
+  async hasNavItems(): Promise<boolean> {
+    await this.readStoredListOnce();
+    return this.list.value !== null;
   }
 
   async isNavItemUpdated(lastNavUpdated: unknown): Promise<boolean> {
@@ -153,166 +135,55 @@ export class FeatureSelectionService {
   }
 
   async getSideNavItems(): Promise<SideNavItem[]> {
-    const items = await this.readNavItems();
-    const clubEntries = items
-      .filter((item) => item.position === NavPosition.SIDE_NAV)
-      .map((item): SideNavItem => {
-        const entry: SideNavItem = {
-          title: item.item,
-          label: item.type === CUSTOM_PAGE_TYPE ? (item.label ?? '') : `PAGES.${item.item}`,
-          active: true,
-          isUrl: true,
-          type: item.type,
-        };
-        if (item.type === EXTERNAL_LINK_TYPE) {
-          entry.externalLink = item.value;
-        }
-        return entry;
-      });
-    return [
-      { title: 'ACCOUNT', label: 'PAGES.ACCOUNT', active: true, isUrl: false, modal: this._accountModal ?? undefined },
-      ...clubEntries,
-      { title: 'NOTIFICATIONS', label: 'PAGES.NOTIFICATIONS', active: true, isUrl: true },
-      // Staff only; the root screen switches it on for them.
-      { title: 'ADMIN', label: 'PAGES.ADMIN', active: false, isUrl: true },
-    ];
+    return sideNavItemsOf(await this.items(), this._accountModal ?? undefined);
   }
 
   async getTabs(): Promise<TabItem[]> {
-    const items = await this.readNavItems();
-    return items
-      .filter((item) => item.position === NavPosition.TAB)
-      .map((item) => ({
-        tabName: this.tabNameOf(item),
-        current: false,
-        tabType: item.type ?? '',
-        tabIcon: item.icon ?? '',
-        tabLabel: item.type === CUSTOM_PAGE_TYPE ? (item.label ?? '') : `PAGES.${item.item}`,
-      }));
+    return tabsOf(await this.items());
   }
 
   /** `type` of the query plays no part: the item key and the position decide. */
   async getRoute(query: { title: string; type?: string }, position?: string): Promise<FeatureRoute> {
-    const items = await this.readNavItems();
-    const result: FeatureRoute = { route: '', is_tracking: false };
-    if (query.title === FeatureEnum.NOTIFICATIONS || query.title === FeatureEnum.ADMIN) {
-      result.route = routeOf(query.title);
-    }
-    const item = items.find((candidate) => candidate.item === query.title && (!position || candidate.position === position));
-    if (!item) {
-      return result;
-    }
-    if (item.type === CUSTOM_PAGE_TYPE) {
-      return { route: routeOf(FeatureEnum.CUSTOM_PAGE), is_tracking: false };
-    }
-    switch (item.item) {
-      case FeatureEnum.STATS:
-        return { route: this.getFirstChildRoute(item), is_tracking: true };
-      case FeatureEnum.MEALS:
-      case FeatureEnum.BODY_COMP:
-        return { route: this.getFirstChildRoute(item), is_tracking: false };
-      default:
-        return { route: routeOf(item.item), is_tracking: false };
-    }
+    return featureRouteOf(await this.items(), query, position);
   }
 
   /** The first tab of the club's list; also dispatched as the landing route, the empty one included. */
   async getLandingPage(): Promise<LandingRoute> {
-    const items = await this.readNavItems();
-    const landing = this.landingRouteOf(items.find((item) => item.position === NavPosition.TAB));
+    const landing = landingRouteOf(await this.items());
     // The store freezes what it is given, and callers get a record of their own.
     this._store.dispatch(setLandingRoute({ landingRoute: { ...landing } }));
     return landing;
   }
 
   getFirstChildRoute(item: NavItem): string {
-    const firstEnabled = enabledChildren(item)[0];
-    return firstEnabled ? routeOf(firstEnabled.module) : '';
+    return firstChildRoute(item);
   }
 
   /** `position` is the `from` that opened the screen; without one there are no buttons. */
   async getHeaderButtons(key: string, position: string): Promise<HeaderButton[]> {
-    const items = await this.readNavItems();
-    const children = enabledChildren(items.find((item) => item.item === key && item.position === position));
-    const buttons = children
-      .filter((child) => !BODY_MEASUREMENT_MODULES.includes(child.module))
-      .map((child) => this.headerButton(child.module, child.module));
-    // Both body-measurement screens share one last button with the body-composition icons.
-    const bodyMeasurement = children.find((child) => BODY_MEASUREMENT_MODULES.includes(child.module));
-    if (bodyMeasurement) {
-      buttons.push(this.headerButton(bodyMeasurement.module, FeatureEnum.BODY_COMP));
-    }
-    return buttons;
+    return headerButtonsOf(await this.items(), key, position);
   }
 
   async getSegmentButtons(layoutType: string): Promise<SegmentButton[]> {
-    if (layoutType === LayoutEnum.CALENDAR) {
-      return [{ name: 'PAGES.CALENDAR', code: 'CALENDAR', redirectTo: 'calendar', active: true, activePages: ['calendar'] }];
-    }
-    if (layoutType !== LayoutEnum.MEALS && layoutType !== LayoutEnum.TRANSFORMATIONS) {
-      return [];
-    }
-    const items = await this.readNavItems();
-    return enabledChildren(items.find((item) => item.item === layoutType)).map((child) => this.segmentButton(child.module));
+    return segmentButtonsOf(await this.items(), layoutType);
   }
 
   async getTrackingSegmentButtons(position: string): Promise<SegmentButton[]> {
-    const items = await this.readNavItems();
-    return enabledChildren(items.find((item) => item.item === FeatureEnum.STATS && item.position === position))
-      .filter((child) => BODY_MEASUREMENT_MODULES.includes(child.module))
-      .map((child) => this.segmentButton(child.module));
+    return trackingSegmentButtonsOf(await this.items(), position);
   }
 
   async getVideoConfig(): Promise<VideoConfig> {
-    const items = await this.readNavItems();
-    const config: VideoConfig = { LIBRARY_VIDEOS: false, TEAMUP_COLLECTIONS: false, USER_UPLOADED_VIDEOS: false };
-    for (const child of enabledChildren(items.find((item) => item.item === FeatureEnum.VIDEOS))) {
-      config[child.module] = true;
-    }
-    return config;
+    return videoConfigOf(await this.items());
   }
 
   /** Staff always search every kind of chat partner, whatever the club switched on. */
   async getMessagingSegmentButtons(): Promise<MessagingSegmentButton[]> {
-    if (isStaff(this.user)) {
-      return STAFF_MESSAGING_SEGMENTS.map((segment) => ({ ...segment }));
-    }
-    const items = await this.readNavItems();
-    const labels: Partial<Record<string, string>> = MessagingSegmentLabels;
-    return enabledChildren(items.find((item) => item.item === FeatureEnum.MESSAGES)).map((child) => ({
-      label: labels[child.module] ?? '',
-      value: child.module,
-    }));
+    return messagingSegmentsOf(await this.items(), this.user);
   }
 
-  /**
-   * Whether the screen at `path` (below "/tabs/") is the club's first tab. It is tested against element 0
-   * of the whole list, so a list that begins with a side menu item has no first tab.
-   */
+  /** Whether the screen at `path` (below "/tabs/") is the club's first tab. */
   async checkFirstTab(path: string): Promise<boolean> {
-    const segments = path.split('/');
-    const [first, second, third] = segments;
-    if (second !== undefined && INNER_PAGE_SEGMENTS.includes(normalise(second))) {
-      return false;
-    }
-    const key = this.featureKeyOf(first);
-    if (key === FeatureEnum.MESSAGES && second !== undefined) {
-      return false;
-    }
-    const items = await this.readNavItems();
-    if (!items.length) {
-      return false;
-    }
-    if (key === FeatureEnum.CUSTOM_PAGE) {
-      if (third !== undefined) {
-        return false;
-      }
-      const page = items.find((item) => item.type === CUSTOM_PAGE_TYPE && item.position === NavPosition.TAB && item.item === second);
-      if (page === items[0]) {
-        return true;
-      }
-    }
-    return items.find((item) => item.item === key && item.position === NavPosition.TAB) === items[0];
+    return isFirstTab(await this.items(), path);
   }
 
   /**
@@ -321,20 +192,15 @@ export class FeatureSelectionService {
    * names no item gets the switches written last.
    */
   async toggleWidgets(key?: string): Promise<WidgetFlags> {
-    const items = await this.readNavItems();
-    const switches = key === undefined ? this.switchesOfCurrentScreen(items) : switchesOf(findLast(items, (item) => item.item === key));
-    if (switches.length) {
-      const written = Object.fromEntries(switches.map((child) => [child.module.toLowerCase(), child.value]));
-      this.widgetFlags = { ...this.widgetFlags, ...written };
-    }
+    const items = await this.items();
+    const switches = key === undefined ? switchesOfScreen(items, this._router.url) : switchesOfItem(items, key);
+    this.widgetFlags = withSwitches(this.widgetFlags, switches);
     return this.widgetFlags;
   }
 
   /** The meal search switch as the club sent it, or false without one. */
   async checkMealSearchEnabled(): Promise<number | boolean> {
-    const items = await this.readNavItems();
-    const meals = items.find((item) => item.item === FeatureEnum.MEALS);
-    return meals?.childs?.find((child) => child.module === FeatureEnum.MEALS)?.value ?? false;
+    return mealSearchSwitchOf(await this.items());
   }
 
   showBtnHeaderLayout(url: string): boolean {
@@ -342,9 +208,7 @@ export class FeatureSelectionService {
   }
 
   async getCalendarEventTypeButtons(): Promise<CalendarEventTypeButton[]> {
-    const items = await this.readNavItems();
-    const calendar = items.find((item) => item.item === FeatureEnum.CALENDAR);
-    return enabledChildren(calendar).length ? [{ value: 'calendar', label: 'SCHEDULE.CLASSES' }] : [];
+    return calendarEventTypeButtonsOf(await this.items());
   }
 
   showNoticeComments(): Promise<boolean> {
@@ -353,74 +217,27 @@ export class FeatureSelectionService {
 
   /** Whether the club hub's first switch is `module` and on. */
   async toggleClubWidgets(module: string): Promise<boolean> {
-    const items = await this.readNavItems();
-    const first = items.find((item) => item.item === FeatureEnum.CLUB_HUB)?.childs?.[0];
-    return first?.module === module && isSwitchOn(first.value);
+    return isClubWidgetOn(await this.items(), module);
   }
 
-  /** Read afresh for every query, so a newly stored list needs no invalidation. */
-  private async readNavItems(): Promise<NavItem[]> {
-    const stored = await this._coreStore.getValue<unknown>(StorageKey.NAV_ITEMS);
-    return Array.isArray(stored) ? (stored as NavItem[]) : [];
+  private async items(): Promise<readonly NavItem[]> {
+    await this.readStoredListOnce();
+    return this.list.value ?? [];
   }
 
-  private tabNameOf(item: NavItem): string {
-    if (!item.type || item.type === CUSTOM_PAGE_TYPE) {
-      return item.item;
-    }
-    return TAB_NAMES.includes(item.item) ? item.item : '';
-  }
-
-  private landingRouteOf(firstTab: NavItem | undefined): LandingRoute {
-    if (!firstTab) {
-      return { ...EMPTY_LANDING_ROUTE };
-    }
-    if (firstTab.type === CUSTOM_PAGE_TYPE) {
-      return { is_tracking: false, is_custom_content: true, route: firstTab.item };
-    }
-    switch (firstTab.item) {
-      case FeatureEnum.STATS:
-        return { is_tracking: true, is_custom_content: false, route: this.getFirstChildRoute(firstTab) };
-      case FeatureEnum.BODY_COMP:
-        return { is_tracking: false, is_custom_content: false, route: this.getFirstChildRoute(firstTab) };
-      default:
-        // A MEALS first tab lands on the meals screen even when its own child is off.
-        return { is_tracking: false, is_custom_content: false, route: routeOf(firstTab.item) };
-    }
-  }
-
-  /** Tracking screens share one route per feature below "trackings", so their key names a child of STATS. */
-  private featureKeyOf(segment: string): string {
-    const key = normalise(segment);
-    if (key === FeatureEnum.TRACKING) {
-      return FeatureEnum.STATS;
-    }
-    return BODY_MEASUREMENT_MODULES.includes(key) ? FeatureEnum.BODY_COMP : key;
-  }
-
-  private switchesOfCurrentScreen(items: NavItem[]): NavItemChild[] {
-    const segments = this._router.url.split(/[?#]/)[0].split('/');
-    const key = normalise(segments[segments.length - 1]);
-    if (segments.includes(TRACKING_ROUTE)) {
-      const stats = findLast(items, (item) => item.item === FeatureEnum.STATS);
-      return switchesOf(findLast(stats?.childs ?? [], (child) => child.module === key));
-    }
-    return switchesOf(findLast(items, (item) => item.item === key));
-  }
-
-  private headerButton(module: string, iconKey: string): HeaderButton {
-    return {
-      name: module,
-      active: false,
-      redirectTo: routeOf(module),
-      activePages: [...(FeatureEnum2ActivePagesMapping[module] ?? [])],
-      icon: FeatureEnum2IconMapping[iconKey] ?? '',
-      activeIcon: FeatureEnum2ActiveIconMapping[iconKey] ?? '',
-    };
-  }
-
-  private segmentButton(module: string): SegmentButton {
-    const redirectTo = routeOf(module);
-    return { name: `PAGES.${module}`, code: module, redirectTo, active: true, activePages: [redirectTo] };
+  /**
+   * The stored list is read and decoded once per run; later lists arrive through `storeNavItems`. A stored
+   * value that does not decode counts as none, so the next start fetches a new list instead of failing on it.
+   */
+  private readStoredListOnce(): Promise<void> {
+    this.storedListRead ??= this._coreStore
+      .getValue<unknown>(StorageKey.NAV_ITEMS)
+      .then((stored) => {
+        if (this.list.value === null) {
+          this.list.next(decodeOrNull(NavItemListSchema, stored));
+        }
+      })
+      .catch((failure: unknown) => debugLog('stored navigation not read', failure));
+    return this.storedListRead;
   }
 }

@@ -212,8 +212,8 @@ describe('PhotoService', () => {
     });
 
     it.each([
-      { redirect: 'progress', tracking: true, from: 'TAB', route: ['/tabs', 'trackings', 'progress'] },
-      { redirect: 'meal-logs', tracking: false, from: '', route: ['/tabs', 'meal-logs'] },
+      { redirect: 'user_progress', tracking: true, from: 'TAB', route: ['/', 'tabs', 'trackings', 'user_progress'] },
+      { redirect: 'meal-logs', tracking: false, from: '', route: ['/', 'tabs', 'meal-logs'] },
     ])('opens $route after a successful upload with the redirect $redirect', async ({ redirect, tracking, from, route }) => {
       const upload = service.startUpload(captured(''), 'v1/challenges/upload-image', { club_id: 31 }, redirect, tracking, from);
       (await sentRequest()).flush({ message: 'Saved.' });
@@ -222,8 +222,12 @@ describe('PhotoService', () => {
       expect(navigate).toHaveBeenCalledWith(route, { state: { from } });
     });
 
-    it('stays on the screen without a redirect', async () => {
-      const upload = service.startUpload(captured(''), 'v1/notices/3/image', { club_id: 31 });
+    it.each([
+      { name: 'without a redirect', redirect: undefined, tracking: false },
+      { name: 'when the redirect names no screen of the app', redirect: 'purchases', tracking: false },
+      { name: 'when the redirect is no tracking screen', redirect: 'meal-logs', tracking: true },
+    ])('stays on the screen $name', async ({ redirect, tracking }) => {
+      const upload = service.startUpload(captured(''), 'v1/notices/3/image', { club_id: 31 }, redirect, tracking);
       (await sentRequest()).flush({ message: 'Saved.' });
       await upload;
 

@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { CAMERA, PhotoSource } from '../adapters/camera/camera.adapter';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
+import { featureRouteCommands } from '../navigation/route-commands';
 import { ToastService } from '../toast/toast.service';
 import { CapturedPhoto, NO_PHOTO, NoPhoto } from './captured-photo.model';
 import { bytesOfDataUrl } from './data-url-bytes';
@@ -138,9 +139,9 @@ export class PhotoService {
       throw failure;
     }
     void this._toastService.success((answer as { message?: string } | null)?.message);
-    if (after.redirect) {
-      const segments = ['/tabs', ...(after.tracking ? ['trackings'] : []), after.redirect];
-      await this._router.navigate(segments, { state: { from: after.from } });
+    const commands = after.redirect ? featureRouteCommands({ route: after.redirect, is_tracking: after.tracking }) : null;
+    if (commands) {
+      await this._router.navigate(commands, { state: { from: after.from } });
     }
     this.uploaded.next(true);
     return answer;

@@ -6,6 +6,7 @@ const NAV_ROUTES: Record<string, FeatureRoute> = {
   CLUB_HUB: { route: 'club-hub', is_tracking: false },
   STATS: { route: 'programmes', is_tracking: true },
   BODY_COMP: { route: '', is_tracking: false },
+  PURCHASES: { route: 'purchases', is_tracking: false },
 };
 
 const getRoute = vi.fn(async (query: { title: string }) => NAV_ROUTES[query.title] ?? { route: '', is_tracking: false });
@@ -53,6 +54,7 @@ describe('pushTapRoute', () => {
       { commands: ['/', 'tabs', 'trackings', 'programmes'], state: FROM_TAB },
     ],
     ['an automatic feature without a screen', { page: 'auto_notification', redirect_to: 'BODY_COMP', page_type: 'FEATURE' }, NOTIFICATIONS],
+    ['an automatic feature this app has no screen for', { page: 'auto_notification', redirect_to: 'PURCHASES', page_type: 'FEATURE' }, NOTIFICATIONS],
     ['an automatic feature the club does not list', { page: 'auto_notification', redirect_to: 'MEALS', page_type: 'FEATURE' }, NOTIFICATIONS],
     ['an automatic notification without a type', { page: 'auto_notification', redirect_to: 'CLUB_HUB' }, NOTIFICATIONS],
     ['an automatic notification without a target', { page: 'auto_notification', page_type: 'CUSTOM_PAGE' }, NOTIFICATIONS],

@@ -1,6 +1,8 @@
+import { NavItemType } from '../navigation/nav-item.model';
 import type { FeatureRoute } from '../navigation/navigation.models';
 import { PageEnum, PageEnum2RoutingMapping } from '../navigation/page-tables';
-import { NavPosition, TABS_ROUTE, TRACKING_ROUTE } from '../navigation/route-constants';
+import { featureRouteCommands } from '../navigation/route-commands';
+import { NavPosition, TABS_ROUTE } from '../navigation/route-constants';
 
 /** The custom data of a tapped notification. It comes from outside the app, so every field is checked before use. */
 export interface PushAdditionalData {
@@ -22,7 +24,6 @@ export interface PushTapTarget {
 
 export type RouteLookup = (query: { title: string }) => Promise<FeatureRoute>;
 
-const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
 // The custom page routes name their content screen with this segment; the page tables have no entry for it.
 const CONTENT_SEGMENT = 'content';
 // Ids become route segments: nothing that could climb out of a segment or smuggle in an address passes.
@@ -72,16 +73,14 @@ async function navigationItem(data: PushAdditionalData, getRoute: RouteLookup): 
   if (redirectTo === null || isAbsent(data.page_type)) {
     return notificationsList();
   }
-  const fromTab = { from: NavPosition.TAB };
-  if (data.page_type === CUSTOM_PAGE_TYPE) {
-    return { commands: underTabs(segment(PageEnum.CUSTOM_PAGE), redirectTo), state: fromTab };
-  }
-  const { route, is_tracking } = await getRoute({ title: redirectTo });
-  // An item the club no longer lists, or one without a screen, has the empty route, which leads nowhere.
-  if (!route) {
-    return notificationsList();
-  }
-  return { commands: is_tracking ? underTabs(TRACKING_ROUTE, route) : underTabs(route), state: fromTab };
+  const type = typeof data.page_type === 'string' ? data.page_type : undefined;
+  const featureRoute =
+    type === NavItemType.CUSTOM_PAGE
+      ? { route: segment(PageEnum.CUSTOM_PAGE), is_tracking: false }
+      : await getRoute({ title: redirectTo });
+  // An item the club no longer lists, or one without a screen in this app, leads nowhere.
+  const commands = featureRouteCommands(featureRoute, { type, key: redirectTo });
+  return commands ? { commands, state: { from: NavPosition.TAB } } : notificationsList();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { TABS_ROUTE } from '../../core/navigation/route-constants';
+export { pathBelowTabs } from '../../core/navigation/feature-key';
 
 /** What a header button and a segment have in common for marking the current page. */
 export interface PageButton {
@@ -11,11 +11,6 @@ export interface MarkedButtons<T extends PageButton> {
   buttons: T[];
   /** The `name` of the active button, or the empty text when none is. */
   selected: string;
-}
-
-/** The router URL below "/tabs/", as the navigation queries expect it; query and fragment play no part. */
-export function pathBelowTabs(url: string): string {
-  return url.split(/[?#]/)[0].replace(`/${TABS_ROUTE}/`, '');
 }
 
 /**

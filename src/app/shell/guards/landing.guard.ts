@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 
 import { followLandingRoute } from './follow-landing-route';
 
-/** The bare tab area is never shown: it turns into the landing route. */
+/** The bare tab area and addresses that match no screen are never shown: they turn into the landing route. */
 @Injectable({ providedIn: 'root' })
 export class LandingGuard {
   private readonly _store = inject(Store);

@@ -3,9 +3,8 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { debugLog } from '../../core/logging/debug-log';
 import { navItemLoaded } from '../../core/state/nav-state';
-import { CoreStore } from '../../core/store/core-store.service';
-import { StorageKey } from '../../core/store/storage-key';
 import { ClubTheme, themeAssetsOf } from '../theme/theme-assets.model';
 import { ThemeService } from '../theme/theme.service';
 
@@ -19,7 +18,6 @@ export type ClubLoadStatus = 'loading' | 'ready' | 'unreachable';
 export class ClubNavigationLoader {
   private readonly _themeService = inject(ThemeService);
   private readonly _featureSelectionService = inject(FeatureSelectionService);
-  private readonly _coreStore = inject(CoreStore);
   private readonly _store = inject(Store);
   private readonly status = new BehaviorSubject<ClubLoadStatus>('loading');
 
@@ -37,14 +35,16 @@ export class ClubNavigationLoader {
     try {
       theme = await firstValueFrom(this._themeService.getClubTheme());
     } catch (failure) {
-      console.warn('club theme not loaded', failure);
+      debugLog('club theme not loaded', failure);
       return this.useStoredItemsIfAny();
     }
     this._themeService.saveThemeAssets(themeAssetsOf(theme));
     this._themeService.updateStyles(theme.theme, theme.use_primary_as_background);
 
+    // A stored list that does not decode counts as none, so it is fetched again whatever the time stamp says.
     const outOfDate =
-      (await this._featureSelectionService.isNavItemUpdated(theme.last_nav_updated)) || !(await this.hasStoredItems());
+      (await this._featureSelectionService.isNavItemUpdated(theme.last_nav_updated)) ||
+      !(await this._featureSelectionService.hasNavItems());
     if (!outOfDate) {
       await this.useStoredItems();
       return true;
@@ -52,18 +52,18 @@ export class ClubNavigationLoader {
     try {
       await this._featureSelectionService.storeNavItems();
     } catch (failure) {
-      console.warn('navigation items not loaded', failure);
+      debugLog('navigation items not loaded', failure);
       return this.useStoredItemsIfAny();
     }
     // Stored only now, so that a failed fetch leaves the old time and the next start fetches again.
     await this._featureSelectionService
       .saveLastNavUpdated(theme.last_nav_updated)
-      .catch((error: unknown) => console.warn('navigation time stamp not stored', error));
+      .catch((error: unknown) => debugLog('navigation time stamp not stored', error));
     return true;
   }
 
   private async useStoredItemsIfAny(): Promise<boolean> {
-    if (!(await this.hasStoredItems())) {
+    if (!(await this._featureSelectionService.hasNavItems())) {
       return false;
     }
     await this.useStoredItems();
@@ -73,9 +73,5 @@ export class ClubNavigationLoader {
   private async useStoredItems(): Promise<void> {
     await this._featureSelectionService.getLandingPage();
     this._store.dispatch(navItemLoaded());
-  }
-
-  private async hasStoredItems(): Promise<boolean> {
-    return Array.isArray(await this._coreStore.getValue(StorageKey.NAV_ITEMS));
   }
 }

@@ -7,15 +7,16 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AppBadgesService } from '../../core/badges/app-badges.service';
 import { badgeCountFor } from '../../core/badges/app-badges.model';
 import { ClassScheduleService } from '../../core/browser/class-schedule.service';
+import { ownEntry } from '../../core/decode/lenient-schemas';
+import { debugLog } from '../../core/logging/debug-log';
 import { FeatureEnum2TabIconMapping } from '../../core/navigation/feature-tables';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { NavItemType } from '../../core/navigation/nav-item.model';
 import { TabItem } from '../../core/navigation/navigation.models';
 import { completedNavigationFrom } from '../../core/navigation/navigation-from';
+import { featureRouteCommands } from '../../core/navigation/route-commands';
 import { HideTabBarOnRoutes, NavPosition, TabEnum } from '../../core/navigation/route-constants';
-import { featureRouteCommands } from '../routing/feature-route-commands';
 import { currentTabName } from './current-tab';
-
-const CUSTOM_PAGE_TYPE = 'CUSTOM_PAGE';
 
 @Component({
   selector: 'app-tabs',
@@ -63,12 +64,12 @@ export class TabsPage implements OnInit {
     if (!tab.tabType) {
       return undefined;
     }
-    return FeatureEnum2TabIconMapping[tab.tabType === CUSTOM_PAGE_TYPE ? tab.tabIcon : tab.tabName];
+    return ownEntry(FeatureEnum2TabIconMapping, tab.tabType === NavItemType.CUSTOM_PAGE ? tab.tabIcon : tab.tabName);
   }
 
   /** The badge of a built-in tab named like a counter, when its count is above 0. */
   checkForBadgeCount(tab: TabItem): number | '' {
-    if (!tab.tabName || tab.tabType === CUSTOM_PAGE_TYPE) {
+    if (!tab.tabName || tab.tabType === NavItemType.CUSTOM_PAGE) {
       return '';
     }
     return badgeCountFor(tab.tabName, this.appBadges());
@@ -84,6 +85,11 @@ export class TabsPage implements OnInit {
       NavPosition.TAB,
     );
     const commands = featureRouteCommands(featureRoute, { type: tab.tabType, key: tab.tabName });
+    // A feature without a screen in this app leaves the shown screen as it is.
+    if (!commands) {
+      debugLog('no screen for the tab', tab.tabName);
+      return;
+    }
     await this._router.navigate(commands, { state: { from: NavPosition.TAB } });
   }
 

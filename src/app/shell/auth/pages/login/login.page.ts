@@ -10,7 +10,7 @@ import { LoginResponse } from '../../../../core/auth/login-response.model';
 import { UserProfile } from '../../../../core/auth/user-profile.model';
 import { GlobalDataService } from '../../../../core/global-data/global-data.service';
 import { HttpFailure } from '../../../../core/http/http-failure';
-import { EMPTY_LANDING_ROUTE } from '../../../../core/navigation/nav-item.model';
+import { EMPTY_LANDING_ROUTE, isLandingRouteSet } from '../../../../core/navigation/nav-item.model';
 import { AuthRoute, NavPosition } from '../../../../core/navigation/route-constants';
 import { PushNotificationService } from '../../../../core/push/push-notification.service';
 import { selectNavState } from '../../../../core/state/nav-state';
@@ -62,7 +62,7 @@ export class LoginPage implements OnInit {
   readonly isNavLoaded = computed(() => this.navState()?.nav_loaded ?? false);
   readonly landingPage = computed(() => this.navState()?.landing_route ?? EMPTY_LANDING_ROUTE);
   readonly canSubmit = computed(
-    () => this.formValid() && !this.isReqSending() && this.isNavLoaded() && this.landingPage().route !== '',
+    () => this.formValid() && !this.isReqSending() && this.isNavLoaded() && isLandingRouteSet(this.landingPage()),
   );
 
   ngOnInit(): void {
