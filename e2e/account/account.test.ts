@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
+import { openAccountSheet } from '../helpers/account-sheet';
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
 import { MEMBER, NO_CARD_MEMBER, openSideMenu, sideMenu, signInWithForm } from '../helpers/session';
@@ -8,11 +9,7 @@ import { MEMBER, NO_CARD_MEMBER, openSideMenu, sideMenu, signInWithForm } from '
 async function openAccount(page: Page, account = MEMBER) {
   await openApp(page);
   await signInWithForm(page, account);
-  await openSideMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Account' }).click();
-  const sheet = page.locator('app-modal-account');
-  await expect(sheet).toBeVisible();
-  return sheet;
+  return openAccountSheet(page);
 }
 
 test('saving the account form updates the profile and the side menu header', async ({ page, club }) => {

@@ -1,6 +1,8 @@
 import { memberSession, openApp } from '../helpers/app';
 import { allStoredTexts, seedSessionToken, seedStore, storedValue } from '../helpers/device-store';
 import { expect, test } from '../helpers/fixtures';
+import { signInWithForm } from '../helpers/session';
+import { collectPageErrors, expectAppStillUsable } from '../helpers/survival';
 
 test('a stored sign-in is restored with its token and asks for badges with the stored times', async ({
   page,
@@ -36,4 +38,25 @@ test('without a stored profile the start signs out and asks for no member data',
   await openApp(page);
   await expect(page).toHaveURL(/\/auth\/login$/);
   expect(club.requests('v1/user/badges-count')).toHaveLength(0);
+});
+
+test.describe('a stored profile that cannot be read', () => {
+  for (const [name, profile] of [
+    ['a text', 'Dana'],
+    ['a record whose id is a record', { firstname: 'Dana', user_id: { id: 501 } }],
+  ] as const) {
+    test(`(${name}) leads to the login screen, from which a sign-in works`, async ({ page, club }) => {
+      const errors = collectPageErrors(page);
+      const { token } = await memberSession(club);
+      await seedSessionToken(page, token);
+      await seedStore(page, { profile, authenticated: true });
+
+      await openApp(page);
+
+      await expectAppStillUsable(page, errors, false);
+      expect(await storedValue(page, 'authenticated')).toBeNull();
+      await signInWithForm(page);
+      await expectAppStillUsable(page, errors, true);
+    });
+  }
 });

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -11,35 +10,28 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, filter, from, map, merge, switchMap } from 'rxjs';
 
-import { APP_REVIEW } from '../core/adapters/app-review/app-review.adapter';
 import { KEYBOARD } from '../core/adapters/keyboard/keyboard.adapter';
 import { SPLASH } from '../core/adapters/splash/splash.adapter';
 import { AuthService } from '../core/auth/auth.service';
-import { UserProfile } from '../core/auth/user-profile.model';
 import { badgeCountFor } from '../core/badges/app-badges.model';
 import { AppBadgesService } from '../core/badges/app-badges.service';
 import { BrowserService } from '../core/browser/browser.service';
 import { ClassScheduleService } from '../core/browser/class-schedule.service';
-import { GlobalDataService } from '../core/global-data/global-data.service';
-import { debugLog } from '../core/logging/debug-log';
 import { QrCodeService } from '../core/member-data/qr-code.service';
 import { PushNotificationService } from '../core/push/push-notification.service';
 import { ModalLoader } from '../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
 import { SideNavItem } from '../core/navigation/navigation.models';
 import { featureRouteCommands } from '../core/navigation/route-commands';
-import { AuthRoute, NavPosition, TabEnum } from '../core/navigation/route-constants';
+import { NavPosition, TabEnum } from '../core/navigation/route-constants';
 import { selectNavState } from '../core/state/nav-state';
-import { CoreStore } from '../core/store/core-store.service';
-import { StorageKey } from '../core/store/storage-key';
+import { debugLog } from '../core/logging/debug-log';
+import { SessionService } from '../core/session/session.service';
 import { AppLanguageService } from './language/app-language.service';
 import { presentSheet } from './side-menu/present-sheet';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
-
-const REVIEW_EVERY_STARTS = 8;
-const SIGNED_OUT_AREAS: readonly string[] = [AuthRoute.ROOT, 'welcome-intro'];
 
 @Component({
   selector: 'app-root',
@@ -51,15 +43,12 @@ export class AppComponent implements OnInit {
   private readonly _platform = inject(Platform);
   private readonly _store = inject(Store);
   private readonly _router = inject(Router);
-  private readonly _location = inject(Location);
-  private readonly _coreStore = inject(CoreStore);
   private readonly _authService = inject(AuthService);
-  private readonly _globalDataService = inject(GlobalDataService);
+  private readonly _sessionService = inject(SessionService);
   private readonly _clubNavigationLoader = inject(ClubNavigationLoader);
   private readonly _appLanguageService = inject(AppLanguageService);
   private readonly _splash = inject(SPLASH);
   private readonly _keyboard = inject(KEYBOARD);
-  private readonly _appReview = inject(APP_REVIEW);
   private readonly _featureSelectionService = inject(FeatureSelectionService);
   private readonly _browserService = inject(BrowserService);
   private readonly _classScheduleService = inject(ClassScheduleService);
@@ -94,9 +83,9 @@ export class AppComponent implements OnInit {
     await this._platform.ready();
     this.hideSplashOnceUsable();
     this.startPush();
-    this._keyboard.showAccessoryBar().catch((error: unknown) => console.warn('keyboard bar not shown', error));
+    this._keyboard.showAccessoryBar().catch((error: unknown) => debugLog('keyboard bar not shown', error));
     void this._clubNavigationLoader.load();
-    void this.restoreStoredSession();
+    void this.restoreStoredSessionAndLanguage();
   }
 
   /** The action of a link entry of the side menu. */
@@ -140,34 +129,8 @@ export class AppComponent implements OnInit {
     void this._clubNavigationLoader.load();
   }
 
-  async logout(): Promise<void> {
-    await this._authService.logout();
-    this._globalDataService.clearMemberData();
-    this._onesignalService.unlink();
-    await this._router.navigate(['/', AuthRoute.ROOT]);
-  }
-
-  /**
-   * A start without a stored sign-in ends the session like a logout, but an address that already lies in the
-   * signed-out area (a link to the registration, the welcome slides) is kept rather than replaced by the login.
-   */
-  private async signOutAtStart(): Promise<void> {
-    const firstSegment = this._location.path().split(/[/?#]/)[1] ?? '';
-    if (SIGNED_OUT_AREAS.includes(firstSegment)) {
-      await this._authService.logout();
-      return;
-    }
-    await this.logout();
-  }
-
-  /** Counts a start with a stored sign-in; every eighth one asks for a store review. */
-  async askForAppRating(): Promise<void> {
-    const count = Number(await this._coreStore.getValue(StorageKey.APP_OPENED_COUNT)) || 0;
-    const opened = count + 1;
-    if (opened % REVIEW_EVERY_STARTS === 0) {
-      this._appReview.requestReview().catch((error: unknown) => console.warn('app review not requested', error));
-    }
-    await this._coreStore.setValue(StorageKey.APP_OPENED_COUNT, opened);
+  logout(): Promise<void> {
+    return this._sessionService.signOut();
   }
 
   private hideSplashOnceUsable(): void {
@@ -177,7 +140,7 @@ export class AppComponent implements OnInit {
         filter(([navState, status]) => navState.nav_loaded || status === 'unreachable'),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe(() => this._splash.hide().catch((error: unknown) => console.warn('splash not hidden', error)));
+      .subscribe(() => this._splash.hide().catch((error: unknown) => debugLog('splash not hidden', error)));
   }
 
   private startPush(): void {
@@ -185,20 +148,12 @@ export class AppComponent implements OnInit {
       console.info('push not available for this platform');
       return;
     }
-    this._onesignalService.init().catch((error: unknown) => console.warn('push not started', error));
+    this._onesignalService.init().catch((error: unknown) => debugLog('push not started', error));
   }
 
-  private async restoreStoredSession(): Promise<void> {
-    await this._coreStore.ready$;
-    const profile = await this._coreStore.getValue<UserProfile>(StorageKey.PROFILE);
-    if (profile && typeof profile === 'object' && profile.user_id !== '' && profile.user_id != null) {
-      await this._authService.updateUserProfile(profile);
-      await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
-      this._globalDataService.loadGlobalData();
-      void this.askForAppRating();
-    } else {
-      void this.signOutAtStart();
-    }
+  /** The stored language is applied only once the stored sign-in has been dealt with. */
+  private async restoreStoredSessionAndLanguage(): Promise<void> {
+    await this._sessionService.restoreStoredSession();
     await this._appLanguageService.applyStoredLanguage();
   }
 }

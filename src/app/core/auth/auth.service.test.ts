@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, skip } from 'rxjs';
+import { Observable, firstValueFrom, skip } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
@@ -9,6 +9,8 @@ import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
 import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
 import { CoreStore } from '../store/core-store.service';
+import { unreadableAnswer } from '../decode/decode-answer';
+import { AppConstants } from '../settings/settings';
 import { decodeStoredValue } from '../store/storage-encoding';
 import { AuthService } from './auth.service';
 import { DefaultUserProfile, UserProfile } from './user-profile.model';
@@ -127,6 +129,60 @@ describe('AuthService', () => {
 
     expect(await currentUser()).toEqual(DefaultUserProfile);
     expect(await storedProfile()).toBeNull();
+  });
+
+  describe('answers', () => {
+    const answerOf = async <T>(request: (auth: AuthService) => Observable<T>, path: string, body: unknown) => {
+      await start(null);
+      const backend = TestBed.inject(HttpTestingController);
+      const answer = firstValueFrom(request(service));
+      backend.expectOne(({ url }) => url === AppConstants.api_url + path).flush(body as object | null);
+      backend.verify();
+      return answer;
+    };
+    const login = (auth: AuthService) => auth.login({ email: 'ana@example.com', card: '100200', password: '100200' });
+
+    it.each<{ name: string; body: unknown; expected: unknown }>([
+      {
+        name: 'a member whose picture is a number keeps the rest and gets no picture',
+        body: { code: 100, message: 'Login successful.', result: { ...MEMBER, picture: 7, token: 'login-token' } },
+        expected: { code: 100, message: 'Login successful.', result: { ...MEMBER, token: 'login-token' } },
+      },
+      {
+        name: 'a refusal keeps its code and message',
+        body: { code: 206002, message: 'Awaiting verification.' },
+        expected: { code: 206002, message: 'Awaiting verification.' },
+      },
+      {
+        name: 'a refusal without code or text is still a refusal',
+        body: { code: '100', message: ['x'] },
+        expected: {},
+      },
+    ])('login: $name', async ({ body, expected }) => {
+      expect(await answerOf(login, 'v1/auth/login', body)).toEqual(expected);
+    });
+
+    it.each<{ name: string; body: unknown }>([
+      { name: 'no record at all', body: null },
+      { name: 'a success whose member is not a record', body: { code: 100, message: 'Login successful.', result: 'member' } },
+      { name: 'a success whose member has no id', body: { code: 100, result: { ...MEMBER, user_id: '' } } },
+    ])('login: takes the failure path for $name', async ({ body }) => {
+      await expect(answerOf(login, 'v1/auth/login', body)).rejects.toEqual(unreadableAnswer());
+    });
+
+    it.each([{ user: {} }, { message: 'Saved.' }, { user: 'Ana' }])('profile save: takes the failure path for %j', async (body) => {
+      const save = (auth: AuthService) => auth.updateUser({ firstname: 'A', lastname: 'L', user_id: 42 });
+      await expect(answerOf(save, 'v1/user/profile', body)).rejects.toEqual(unreadableAnswer());
+    });
+
+    it.each<{ name: string; body: unknown; names: string[] }>([
+      { name: 'drops entries that are not records or have no name', body: { data: [null, { name: 'Gold' }, 'Pool', { name: 5 }, { id: 1 }] }, names: ['Gold'] },
+      { name: 'reads a list that is not one as empty', body: { data: 'none' }, names: [] },
+      { name: 'reads a missing list as empty', body: {}, names: [] },
+    ])('memberships: $name', async ({ body, names }) => {
+      const answer = await answerOf((auth) => auth.myMemberships(), 'v1/user/memberships', body);
+      expect(answer.data.map((membership) => membership.name)).toEqual(names);
+    });
   });
 
   describe('logout', () => {

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { decodeAnswer } from '../decode/decode-answer';
+import { MessageAnswer } from '../decode/lenient-schemas';
 import { RequestObject } from '../http/http-failure';
 import { HttpService } from '../http/http.service';
 import { AppConstants } from '../settings/settings';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { LoginResponse } from './login-response.model';
+import { LoginAnswer, MembershipsAnswer, ProfileAnswer, RegistrationAnswer } from './account-answers';
 import { DefaultUserProfile, UserProfile } from './user-profile.model';
 
 /** The signed-in member and the account requests of the club API. */
@@ -47,48 +49,55 @@ export class AuthService {
     this.user.next(withoutToken(this.user.value));
   }
 
-  login(body: RequestObject): Observable<LoginResponse> {
-    return this._httpService.post<LoginResponse>(this.url_prefix + 'login', body);
+  login(body: RequestObject): Observable<LoginAnswer> {
+    return this._httpService.post<unknown>(this.url_prefix + 'login', body).pipe(decodeAnswer(LoginAnswer));
   }
 
-  createAccount(body: RequestObject): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'register-new-user', body);
+  createAccount(body: RequestObject): Observable<RegistrationAnswer> {
+    return this._httpService.post<unknown>(this.url_prefix + 'register-new-user', body).pipe(decodeAnswer(RegistrationAnswer));
   }
 
-  setPassword(userId: UserProfile['user_id'], password: string): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'set-password', { user_id: userId, password });
+  setPassword(userId: UserProfile['user_id'], password: string): Observable<MessageAnswer> {
+    return this.acknowledged(this._httpService.post<unknown>(this.url_prefix + 'set-password', { user_id: userId, password }));
   }
 
-  reminderEmail(body: RequestObject): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'membership-reminder-email', body);
+  reminderEmail(body: RequestObject): Observable<MessageAnswer> {
+    return this.acknowledged(this._httpService.post<unknown>(this.url_prefix + 'membership-reminder-email', body));
   }
 
-  needHelpRequest(body: RequestObject): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'contact-support', body);
+  needHelpRequest(body: RequestObject): Observable<MessageAnswer> {
+    return this.acknowledged(this._httpService.post<unknown>(this.url_prefix + 'contact-support', body));
   }
 
-  fetchUser(body: RequestObject): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'view-about-me', body);
+  fetchUser(body: RequestObject): Observable<ProfileAnswer> {
+    return this._httpService.post<unknown>(this.url_prefix + 'view-about-me', body).pipe(decodeAnswer(ProfileAnswer));
   }
 
-  updateUser(body: RequestObject): Observable<any> {
-    return this._httpService.put('v1/user/profile', body);
+  updateUser(body: RequestObject): Observable<ProfileAnswer> {
+    return this._httpService.put<unknown>('v1/user/profile', body).pipe(decodeAnswer(ProfileAnswer));
   }
 
-  myMemberships(): Observable<any> {
-    return this._httpService.get('v1/user/memberships');
+  myMemberships(): Observable<MembershipsAnswer> {
+    return this._httpService.get<unknown>('v1/user/memberships').pipe(decodeAnswer(MembershipsAnswer));
   }
 
-  resetPassword(body: RequestObject): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'forgot-password', body);
+  resetPassword(body: RequestObject): Observable<MessageAnswer> {
+    return this.acknowledged(this._httpService.post<unknown>(this.url_prefix + 'forgot-password', body));
   }
 
-  checkUserStatus(userId: UserProfile['user_id']): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'check-user-status', { userid: userId });
+  // No screen reads the two status answers yet; their shapes are not known beyond an acknowledgement.
+  checkUserStatus(userId: UserProfile['user_id']): Observable<MessageAnswer> {
+    return this.acknowledged(this._httpService.post<unknown>(this.url_prefix + 'check-user-status', { userid: userId }));
   }
 
-  checkClubStatus(userId: UserProfile['user_id']): Observable<any> {
-    return this._httpService.post(this.url_prefix + 'check-club-status', { userid: userId, app_type: AppConstants.app_type });
+  checkClubStatus(userId: UserProfile['user_id']): Observable<MessageAnswer> {
+    return this.acknowledged(
+      this._httpService.post<unknown>(this.url_prefix + 'check-club-status', { userid: userId, app_type: AppConstants.app_type }),
+    );
+  }
+
+  private acknowledged(request: Observable<unknown>): Observable<MessageAnswer> {
+    return request.pipe(decodeAnswer(MessageAnswer));
   }
 }
 

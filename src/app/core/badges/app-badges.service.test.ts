@@ -62,6 +62,33 @@ describe('AppBadgesService', () => {
     expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 3, messages: 0, notifications: 4 });
   });
 
+  it('reads counts sent as texts and keeps counters whose count is no number', async () => {
+    const badges = service();
+    answers.push({ counts: { club_hub: 2, messages: 4, notifications: 6 } }, { counts: { club_hub: '5', messages: 'many', notifications: null } });
+    await badges.loadBadges();
+    await badges.loadBadges();
+
+    expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 5, messages: 4, notifications: 6 });
+  });
+
+  it.each([null, 'counts', [3]])('changes nothing for the answer %j', async (answer) => {
+    const badges = service();
+    answers.push({ counts: { club_hub: 1 } }, answer);
+    await badges.loadBadges();
+    await badges.loadBadges();
+
+    expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 1, messages: 0, notifications: 0 });
+  });
+
+  it('asks with the creation time for a stored time that cannot be read', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_767_225_600_999);
+    stored.set('page_opened_at', { club_hub: 'yesterday', messages: '22', notifications: 33 });
+    answers.push({ counts: {} });
+    await service().loadBadges();
+
+    expect(get.mock.calls[0][1]).toMatchObject({ club_hub: 1767225600, messages: 22, notifications: 33 });
+  });
+
   it('clears one counter and stores its opening time; other keys change nothing', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(2_000_000_000_000);
     stored.set('page_opened_at', { club_hub: 11, messages: 22, notifications: 33 });

@@ -1,13 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import * as v from 'valibot';
 
+import { decodeAnswer, decodeOrNull } from '../decode/decode-answer';
+import { numeric, orAbsent, orDefault } from '../decode/lenient-schemas';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { AppBadges, BADGE_NAMES, PageOpenedAt, isBadgeName } from './app-badges.model';
 
-interface BadgesAnswer {
-  counts?: Record<string, unknown>;
+/** Counts that are no number count as omitted, so the counter keeps its value. */
+const BadgesAnswer = v.object({
+  counts: orAbsent(
+    v.object({ club_hub: orAbsent(numeric), notifications: orAbsent(numeric), messages: orAbsent(numeric) }),
+  ),
+});
+type BadgeCounts = NonNullable<v.InferOutput<typeof BadgesAnswer>['counts']>;
+
+/** The stored opening times; one that is missing or unreadable is taken as `created`. */
+function storedOpeningTimes(created: number) {
+  const time = orDefault(numeric, created);
+  return v.object({ club_hub: time, messages: time, notifications: time });
 }
 
 const NO_BADGES: AppBadges = Object.freeze({ club_hub: 0, notifications: 0, messages: 0 });
@@ -34,14 +48,17 @@ export class AppBadgesService {
   async loadBadges(): Promise<void> {
     const resetsBefore = this.resets;
     const pageLastOpenedAt = await this.pageLastOpenedAt;
-    this._httpService.get<BadgesAnswer>(this.url_prefix + 'badges-count', pageLastOpenedAt).subscribe({
-      next: (answer) => {
-        if (this.resets === resetsBefore) {
-          this.publishCounts(answer?.counts);
-        }
-      },
-      error: (failure: unknown) => console.warn('badge counts not loaded', failure),
-    });
+    this._httpService
+      .get<unknown>(this.url_prefix + 'badges-count', pageLastOpenedAt)
+      .pipe(decodeAnswer(BadgesAnswer))
+      .subscribe({
+        next: ({ counts }) => {
+          if (counts && this.resets === resetsBefore) {
+            this.publishCounts(counts);
+          }
+        },
+        error: (failure: unknown) => debugLog('badge counts not loaded', failure),
+      });
   }
 
   /** Clears one counter on `appBadges$` and records the opening; keys other than counter names do nothing. */
@@ -61,14 +78,11 @@ export class AppBadgesService {
     this.badges.next(NO_BADGES);
   }
 
-  private publishCounts(counts: Record<string, unknown> | undefined): void {
-    if (!counts || typeof counts !== 'object') {
-      return;
-    }
+  private publishCounts(counts: BadgeCounts): void {
     const next = { ...this.badges.value };
     for (const name of BADGE_NAMES) {
-      if (name in counts) {
-        const count = Number(counts[name]);
+      const count = counts[name];
+      if (count !== undefined) {
         next[name] = count > 0 ? count : 0;
       }
     }
@@ -77,10 +91,7 @@ export class AppBadgesService {
 
   private async readPageOpenedAt(): Promise<PageOpenedAt> {
     const created = nowInSeconds();
-    const stored = await this._coreStore.getValue<PageOpenedAt>(StorageKey.PAGE_OPENED_AT);
-    if (stored && typeof stored === 'object') {
-      return stored;
-    }
-    return { club_hub: created, messages: created, notifications: created };
+    const stored = await this._coreStore.getValue(StorageKey.PAGE_OPENED_AT);
+    return decodeOrNull(storedOpeningTimes(created), stored) ?? { club_hub: created, messages: created, notifications: created };
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 
-import { listOf, listOrEmpty, numberOrText, orAbsent, orDefault, ownEntry } from './lenient-schemas';
+import { MessageAnswer, listOf, listOrEmpty, numberOrText, numeric, orAbsent, orDefault, ownEntry } from './lenient-schemas';
 
 const Entry = v.looseObject({
   id: numberOrText,
@@ -28,6 +28,27 @@ describe('lenient schemas', () => {
     const Holder = v.object({ items: listOrEmpty(Entry) });
     expect(v.parse(Holder, { items: 'none' })).toEqual({ items: [] });
     expect(v.parse(Holder, {})).toEqual({ items: [] });
+  });
+
+  it.each([
+    [3, 3],
+    ['12', 12],
+    [' 7 ', 7],
+    ['', undefined],
+    ['three', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+  ])('reads the count %j as %j', (given, expected) => {
+    expect(v.parse(v.object({ count: orAbsent(numeric) }), { count: given }).count).toBe(expected);
+  });
+
+  it.each([
+    [{ message: 'Saved.' }, { message: 'Saved.' }],
+    [null, {}],
+    ['ok', {}],
+    [{ message: 5 }, { message: undefined }],
+  ])('reads the acknowledgement %j', (given, expected) => {
+    expect(v.parse(MessageAnswer, given)).toEqual(expected);
   });
 
   it('looks up own keys only', () => {

@@ -21,6 +21,18 @@ export function orAbsent<const TSchema extends v.GenericSchema>(schema: TSchema)
 /** Ids and counts arrive as numbers or as texts, depending on the endpoint. */
 export const numberOrText = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 
+/** Counts and amounts that arrive as numbers or as numeric texts, read as numbers; any other text does not fit. */
+export const numeric = v.pipe(
+  numberOrText,
+  v.check((value) => String(value).trim() !== ''),
+  v.transform(Number),
+  v.finite(),
+);
+
+/** The write acknowledgement {message}; some writes answer with an empty body, which is no failure. */
+export const MessageAnswer = orDefault(v.object({ message: orAbsent(v.string()) }), {});
+export type MessageAnswer = v.InferOutput<typeof MessageAnswer>;
+
 /** A list whose entries that do not fit `entry` are dropped; anything but a list does not fit. */
 export function listOf<const TSchema extends v.GenericSchema>(entry: TSchema) {
   return v.pipe(

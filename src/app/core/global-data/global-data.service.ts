@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { AppBadgesService } from '../badges/app-badges.service';
+import { debugLog } from '../logging/debug-log';
 import { MealPlannerService } from '../member-data/meal-planner.service';
 import { QrCodeService } from '../member-data/qr-code.service';
 import { UserRdaService } from '../member-data/user-rda.service';
@@ -61,7 +62,7 @@ export class GlobalDataService {
 
   private follow<T>(request: Observable<T>, what: string, publish: (answer: T) => void): void {
     this.memberLoads.add(
-      request.subscribe({ next: publish, error: (failure: unknown) => console.warn(`${what} not loaded`, failure) }),
+      request.subscribe({ next: publish, error: (failure: unknown) => debugLog(`${what} not loaded`, failure) }),
     );
   }
 }

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { decodeAnswer } from '../decode/decode-answer';
+import { MessageAnswer } from '../decode/lenient-schemas';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { MealPlan, MessageAnswer } from './member-data.models';
+import { MealPlan, MealPlanAnswer } from './member-data.models';
 
 const EMPTY_MEAL_PLAN: MealPlan = Object.freeze({});
 
@@ -22,16 +25,20 @@ export class MealPlannerService {
   readonly mealPlanner$: Observable<MealPlan> = this.mealPlanner.asObservable();
 
   fetchMealPlan(): Observable<MealPlan> {
-    return this._httpService.get<MealPlan>(this.url_prefix, {});
+    return this._httpService.get<unknown>(this.url_prefix, {}).pipe(decodeAnswer(MealPlanAnswer));
   }
 
   /** `weekDays` are 1 (Monday) to 7 (Sunday). */
   addMealToPlanner(weekDays: number[], mealId: number | string): Observable<MessageAnswer> {
-    return this._httpService.post<MessageAnswer>(this.url_prefix, { week_days: weekDays, meal_id: mealId });
+    return this._httpService
+      .post<unknown>(this.url_prefix, { week_days: weekDays, meal_id: mealId })
+      .pipe(decodeAnswer(MessageAnswer));
   }
 
   deleteMealFromPlanner(planId: number | string, mealId: number | string, weekday: number | string): Observable<MessageAnswer> {
-    return this._httpService.delete<MessageAnswer>(`${this.url_prefix}/${planId}/${mealId}/${weekday}`);
+    return this._httpService
+      .delete<unknown>(`${this.url_prefix}/${planId}/${mealId}/${weekday}`)
+      .pipe(decodeAnswer(MessageAnswer));
   }
 
   getPlannerMealInfo(planId: number | string, mealId: number | string, weekday: number | string): Observable<unknown> {
@@ -43,7 +50,7 @@ export class MealPlannerService {
     const published = { ...plan };
     this._coreStore
       .setValue(StorageKey.MEAL_PLANNER, published)
-      .catch((error: unknown) => console.warn('meal plan not stored', error));
+      .catch((error: unknown) => debugLog('meal plan not stored', error));
     this.mealPlanner.next(published);
   }
 

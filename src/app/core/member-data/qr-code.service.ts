@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, map } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
+import { decodeAnswer, decodeOrNull } from '../decode/decode-answer';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { DefaultQrCode, QrCode, qrCodeOf } from './member-data.models';
+import { DefaultQrCode, QrCode, QrCodeAnswer } from './member-data.models';
 
 /** The signed-in member's membership card code. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +19,7 @@ export class QrCodeService {
   readonly qrCode$: Observable<QrCode> = this.qrCode.asObservable();
 
   fetchQRCode(): Observable<QrCode> {
-    return this._httpService.get<unknown>(this.url_prefix, {}).pipe(map(qrCodeOf));
+    return this._httpService.get<unknown>(this.url_prefix, {}).pipe(decodeAnswer(QrCodeAnswer));
   }
 
   /** Publishes the card on `qrCode$` and keeps it on the device; screens draw from the stream, not the store. */
@@ -25,15 +27,15 @@ export class QrCodeService {
     const card = { ...qrCode };
     this._coreStore
       .setValue(StorageKey.QRCODE, card)
-      .catch((error: unknown) => console.warn('membership card not stored', error));
+      .catch((error: unknown) => debugLog('membership card not stored', error));
     this.qrCode.next(card);
   }
 
-  /** Publishes the card kept on the device on `qrCode$`, when one is kept. */
+  /** Publishes the card kept on the device on `qrCode$`, when a readable one is kept. */
   async returnQRCode(): Promise<void> {
-    const stored = await this._coreStore.getValue(StorageKey.QRCODE);
+    const stored = decodeOrNull(QrCodeAnswer, await this._coreStore.getValue(StorageKey.QRCODE));
     if (stored) {
-      this.qrCode.next(qrCodeOf(stored));
+      this.qrCode.next(stored);
     }
   }
 

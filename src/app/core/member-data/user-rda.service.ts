@@ -4,10 +4,13 @@ import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { DailyRda } from '../auth/user-profile.model';
+import { decodeAnswer } from '../decode/decode-answer';
+import { MessageAnswer } from '../decode/lenient-schemas';
 import { HttpService } from '../http/http.service';
+import { debugLog } from '../logging/debug-log';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { DailyRdaAnswer, DefaultDailyRdaAnswer, MessageAnswer } from './member-data.models';
+import { DailyRdaAnswer, DailyRdaRecord, DefaultDailyRdaAnswer } from './member-data.models';
 
 /** The signed-in member's daily nutrition targets, and staff reads and writes of one member's targets. */
 @Injectable({ providedIn: 'root' })
@@ -23,17 +26,17 @@ export class UserRdaService {
   /** The signed-in member's targets; without a member, the empty record at once and no request. */
   getUserDailyRDA(): Observable<DailyRdaAnswer> {
     const userId = this.authUser().user_id;
-    return hasId(userId) ? this._httpService.get<DailyRdaAnswer>(this.url_prefix, { user_id: userId }) : of({});
+    return hasId(userId) ? this.targetsOf(this._httpService.get<unknown>(this.url_prefix, { user_id: userId })) : of({});
   }
 
   /** One member's targets, for staff; an empty id answers the empty record at once and sends nothing. */
   loadAdminUserRDA(userId: number | string | null | undefined): Observable<DailyRdaAnswer> {
-    return hasId(userId) ? this._httpService.get<DailyRdaAnswer>(`${this.url_prefix}/${userId}`, {}) : of({});
+    return hasId(userId) ? this.targetsOf(this._httpService.get<unknown>(`${this.url_prefix}/${userId}`, {})) : of({});
   }
 
   /** Writes one member's targets, for staff. */
   saveUserRDA(userId: number | string, rda: DailyRda): Observable<MessageAnswer> {
-    return this._httpService.post<MessageAnswer>(`${this.url_prefix}/${userId}`, { rda: { ...rda } });
+    return this._httpService.post<unknown>(`${this.url_prefix}/${userId}`, { rda: { ...rda } }).pipe(decodeAnswer(MessageAnswer));
   }
 
   /** Publishes the targets on `userDailyRDA$` and keeps them on the device; screens draw from the stream. */
@@ -41,8 +44,12 @@ export class UserRdaService {
     const published = { ...answer };
     this._coreStore
       .setValue(StorageKey.USER_RDA, published)
-      .catch((error: unknown) => console.warn('daily targets not stored', error));
+      .catch((error: unknown) => debugLog('daily targets not stored', error));
     this.userDailyRDA.next(published);
+  }
+
+  private targetsOf(request: Observable<unknown>): Observable<DailyRdaAnswer> {
+    return request.pipe(decodeAnswer(DailyRdaRecord));
   }
 
   /** Puts `userDailyRDA$` back to all-zero targets, so the next member never sees this one's. */

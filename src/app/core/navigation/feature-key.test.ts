@@ -25,6 +25,8 @@ describe('pathBelowTabs', () => {
   it.each([
     ['/tabs/club-hub', 'club-hub'],
     ['/tabs/trackings/programmes?from=push#top', 'trackings/programmes'],
+    ['/tabs/custom-page/12?page=2#top', 'custom-page/12'],
+    ['/tabs/admin/tabs/5', 'admin/tabs/5'],
     ['/tabs', '/tabs'],
   ])('%s lies at %s', (url, path) => {
     expect(pathBelowTabs(url)).toBe(path);

@@ -1,4 +1,4 @@
-import { PageButton, markForPath, pathBelowTabs } from './page-marking';
+import { PageButton, markForPath } from './page-marking';
 
 function button(name: string, activePages: string[]): PageButton {
   return Object.freeze({ name, active: name === 'PROGRAMMES', activePages: Object.freeze(activePages) as string[] });
@@ -12,17 +12,6 @@ const BUTTONS: readonly PageButton[] = Object.freeze([
   button('TRANSFORMATION_PHOTOS', ['user_progress', 'transformation_photos']),
   button('MEAL_PLANNER', ['meal-planner']),
 ]);
-
-describe('pathBelowTabs', () => {
-  it.each([
-    { url: '/tabs/trackings/programmes', path: 'trackings/programmes' },
-    { url: '/tabs/club-hub', path: 'club-hub' },
-    { url: '/tabs/custom-page/12?page=2#top', path: 'custom-page/12' },
-    { url: '/tabs/admin/tabs/5', path: 'admin/tabs/5' },
-  ])('gives $path for $url', ({ url, path }) => {
-    expect(pathBelowTabs(url)).toBe(path);
-  });
-});
 
 describe('markForPath', () => {
   it.each([

@@ -1,5 +1,3 @@
-export { pathBelowTabs } from '../../core/navigation/feature-key';
-
 /** What a header button and a segment have in common for marking the current page. */
 export interface PageButton {
   name: string;

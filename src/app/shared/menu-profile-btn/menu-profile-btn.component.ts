@@ -2,7 +2,6 @@ import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { DefaultUserProfile } from '../../core/auth/user-profile.model';
 
 const BLANK_AVATAR = '/assets/images/placeholders/blank_avatar.png';
 
@@ -16,7 +15,7 @@ const BLANK_AVATAR = '/assets/images/placeholders/blank_avatar.png';
 export class MenuProfileBtnComponent {
   private readonly _authService = inject(AuthService);
 
-  readonly user = toSignal(this._authService.user$, { initialValue: DefaultUserProfile });
+  readonly user = toSignal(this._authService.user$, { requireSync: true });
 
   /**
    * A member without a picture shows the blank avatar. The shared record keeps its empty `picture`:

@@ -90,7 +90,7 @@ async function setUp(options: SetUpOptions = {}) {
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const camera = new FakeCamera();
   const themeAssets = new BehaviorSubject<ThemeAssets>({ logo: '', loginBg: '', menuBg: options.menuBg ?? '' });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
   TestBed.configureTestingModule({
     imports: [ModalAccountTestModule],
@@ -231,7 +231,7 @@ describe('ModalAccountComponent', () => {
       await adding;
       await settle(fixture);
 
-      expect(console.log).toHaveBeenCalledWith('uploaded$ true');
+      expect(console.debug).toHaveBeenCalledWith('uploaded$ true');
       expect(auth.fetchUser).toHaveBeenCalledWith({ userid: 501 });
       expect(auth.updateUserProfile).toHaveBeenCalledWith({ ...DANA, picture: 'https://club.example/new.jpg' });
       expect(await firstValueFrom(photos.photos$)).toEqual({});
@@ -256,7 +256,6 @@ describe('ModalAccountComponent', () => {
 
     it.each([
       { case: 'an empty list', answer: of({ data: [] }) },
-      { case: 'an answer without a list', answer: of(null) },
       { case: 'a failure', answer: throwError(() => failure) },
     ])('shows "No membership(s) available." after $case', async ({ answer }) => {
       const { element } = await setUp({ memberships: answer });

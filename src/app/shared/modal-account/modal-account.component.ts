@@ -9,23 +9,18 @@ import { cameraOutline, closeOutline, imageOutline, pencilOutline } from 'ionico
 import { EMPTY, catchError, firstValueFrom, from, map, switchMap } from 'rxjs';
 
 import { PhotoSource } from '../../core/adapters/camera/camera.adapter';
+import { Membership, ProfileAnswer } from '../../core/auth/account-answers';
 import { AuthService } from '../../core/auth/auth.service';
-import { DefaultUserProfile, UserProfile } from '../../core/auth/user-profile.model';
 import { HttpFailure } from '../../core/http/http-failure';
+import { debugLog } from '../../core/logging/debug-log';
 import { PhotoService } from '../../core/photo/photo.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { ThemeService } from '../../shell/theme/theme.service';
 import { cssUrl } from '../directives/css-url';
-import { Membership, MembershipsAnswer } from './membership.model';
 import { serverPictureAddress } from '../../core/browser/server-picture-address';
 
 const PROFILE_PICTURE_PATH = 'v1/user/profile-picture';
 const NO_BACKGROUND = 'none';
-
-interface ProfileAnswer {
-  message?: string;
-  user?: UserProfile;
-}
 
 /**
  * The member's account sheet: picture, names, e-mail and current memberships. Everything it follows ends when
@@ -46,7 +41,7 @@ export class ModalAccountComponent {
   private readonly _actionSheetController = inject(ActionSheetController);
   private readonly _destroyRef = inject(DestroyRef);
 
-  readonly user = toSignal(this._authService.user$, { initialValue: DefaultUserProfile });
+  readonly user = toSignal(this._authService.user$, { requireSync: true });
   readonly accountForm = new FormGroup({
     firstname: new FormControl('', { nonNullable: true }),
     lastname: new FormControl('', { nonNullable: true }),
@@ -80,11 +75,11 @@ export class ModalAccountComponent {
     this._photoService.uploaded$
       .pipe(
         switchMap(() => {
-          console.log('uploaded$ true');
+          debugLog('uploaded$ true');
           return this._authService.fetchUser({ userid: this.user().user_id }).pipe(
-            switchMap((answer: ProfileAnswer | null) => from(this._authService.updateUserProfile(answer?.user))),
+            switchMap((answer) => from(this._authService.updateUserProfile(answer.user))),
             catchError((failure: unknown) => {
-              console.log('member not reloaded after the upload', failure);
+              debugLog('member not reloaded after the upload', failure);
               return EMPTY;
             }),
           );
@@ -96,18 +91,21 @@ export class ModalAccountComponent {
     this.loadMyMemberships();
   }
 
-  /** Sends the names as they stand in the form; the answer's member becomes the signed-in one. */
+  /**
+   * Sends the names as they stand in the form; the answer's member becomes the signed-in one. An answer without a
+   * usable member is a failure: the stored member stays.
+   */
   async saveChanges(): Promise<void> {
     const body = { ...this.accountForm.getRawValue(), user_id: this.user().user_id };
-    let answer: ProfileAnswer | null;
+    let answer: ProfileAnswer;
     try {
       answer = await firstValueFrom(this._authService.updateUser(body));
     } catch (failure) {
       await this._toastService.error((failure as HttpFailure).message);
       return;
     }
-    const stored = this._authService.updateUserProfile(answer?.user);
-    void this._toastService.info(answer?.message);
+    const stored = this._authService.updateUserProfile(answer.user);
+    void this._toastService.info(answer.message);
     await stored;
   }
 
@@ -130,7 +128,7 @@ export class ModalAccountComponent {
     try {
       await this._photoService.startUpload(photo, PROFILE_PICTURE_PATH, { userid: user_id, club_id, token: token ?? '' });
     } catch (failure) {
-      console.log('profile picture not changed', (failure as HttpFailure).status);
+      debugLog('profile picture not changed', (failure as HttpFailure).status);
     } finally {
       this._photoService.resetPhotos();
     }
@@ -142,16 +140,13 @@ export class ModalAccountComponent {
       .myMemberships()
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (answer: MembershipsAnswer | null) => {
+        next: ({ data }) => {
           this.isMembershipsLoading.set(false);
-          const list = answer?.data;
-          if (Array.isArray(list) && list.length > 0) {
-            this.memberships.set(list);
-          }
+          this.memberships.set(data);
         },
         error: (failure: unknown) => {
           this.isMembershipsLoading.set(false);
-          console.log('memberships not loaded', failure);
+          debugLog('memberships not loaded', failure);
         },
       });
   }

@@ -8,7 +8,8 @@ import { HeaderButton } from '../../../core/navigation/navigation.models';
 import { completedNavigationFrom } from '../../../core/navigation/navigation-from';
 import { LayoutEnum } from '../../../core/navigation/page-tables';
 import { TABS_ROUTE, TRACKING_ROUTE } from '../../../core/navigation/route-constants';
-import { MarkedButtons, markForPath, pathBelowTabs } from '../page-marking';
+import { pathBelowTabs } from '../../../core/navigation/feature-key';
+import { MarkedButtons, markForPath } from '../page-marking';
 
 /** A row of icon buttons that switches between the screens of one navigation item, the tracking screens above all. */
 @Component({

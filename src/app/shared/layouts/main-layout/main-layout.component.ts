@@ -9,7 +9,7 @@ import { switchMap } from 'rxjs';
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
 import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
 import { injectBackNavigation } from '../back-navigation';
-import { pathBelowTabs } from '../page-marking';
+import { pathBelowTabs } from '../../../core/navigation/feature-key';
 
 const TYPING = 'Typing ... ';
 const IS_TYPING = ' is typing ... ';

@@ -7,7 +7,8 @@ import { FeatureSelectionService } from '../../../core/navigation/feature-select
 import { SegmentButton } from '../../../core/navigation/navigation.models';
 import { completedNavigationFrom } from '../../../core/navigation/navigation-from';
 import { TABS_ROUTE, TRACKING_ROUTE } from '../../../core/navigation/route-constants';
-import { MarkedButtons, markForPath, pathBelowTabs } from '../page-marking';
+import { pathBelowTabs } from '../../../core/navigation/feature-key';
+import { MarkedButtons, markForPath } from '../page-marking';
 
 export type SegmentMode = 'ios' | 'md';
 

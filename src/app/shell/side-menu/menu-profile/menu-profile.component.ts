@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
-import { DefaultUserProfile } from '../../../core/auth/user-profile.model';
 import { cssUrl } from '../../../shared/directives/css-url';
 import { ThemeService } from '../../theme/theme.service';
 import { serverPictureAddress } from '../../../core/browser/server-picture-address';
@@ -24,7 +23,7 @@ export class MenuProfileComponent {
   private readonly _authService = inject(AuthService);
   private readonly _themeService = inject(ThemeService);
 
-  readonly user = toSignal(this._authService.user$, { initialValue: DefaultUserProfile });
+  readonly user = toSignal(this._authService.user$, { requireSync: true });
   readonly menuBg = toSignal(this._themeService.appThemeAssets$.pipe(map((assets) => assets.menuBg)), {
     initialValue: '',
   });

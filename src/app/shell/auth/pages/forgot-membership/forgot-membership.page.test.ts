@@ -26,13 +26,14 @@ function submitButton(element: HTMLElement): HTMLElement & { disabled: boolean }
 describe('ForgotMembershipPage', () => {
   let screen: SignedOutPageSetUp<ForgotMembershipPage>;
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let navController: { back: ReturnType<typeof vi.fn> };
+  let navController: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
 
-  const open = async () => {
+  const open = async (openedFrom: AuthRoute | null = AuthRoute.LOGIN) => {
     overlay = { present: vi.fn(async () => {}), dismiss: vi.fn(async () => true) };
-    navController = { back: vi.fn() };
+    navController = { back: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
     screen = await openSignedOutPage({
       segment: AuthRoute.FORGOT_MEMBERSHIP,
+      openedFrom: openedFrom ?? undefined,
       page: ForgotMembershipPage,
       imports: [ForgotMembershipTestModule],
       providers: [
@@ -82,6 +83,17 @@ describe('ForgotMembershipPage', () => {
     expect(navController.back).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on to the login screen after sending when it was opened by its address, instead of leaving the app', async () => {
+    const { backend } = await open(null);
+
+    await askFor('dana@example.com');
+    accountRequest(backend, 'membership-reminder-email').flush({ message: 'Sent.' });
+    await settle(screen.harness);
+
+    expect(navController.back).not.toHaveBeenCalled();
+    expect(navController.navigateBack).toHaveBeenCalledWith(['/', AuthRoute.ROOT, AuthRoute.LOGIN]);
+  });
+
   it.each([
     {
       case: "the server's first message for the e-mail",
@@ -93,16 +105,16 @@ describe('ForgotMembershipPage', () => {
       toast: 'We could not find a member with that email address.',
     },
     {
-      case: 'the failure itself when the server names no e-mail',
+      case: "the server's message when it names no e-mail",
       status: 500,
       body: { message: 'Server error.' },
-      toast: 'membership-reminder-email failed: 500',
+      toast: 'Server error.',
     },
     {
-      case: 'the failure itself for an answer that is no JSON',
+      case: 'a text for the member, not the address, for an answer that is no JSON',
       status: 502,
       body: '<html>Bad gateway</html>',
-      toast: 'membership-reminder-email failed: 502',
+      toast: 'AUTH.REQUEST_FAILED',
     },
   ])('shows $case, closes the overlay and opens the contact-support screen', async ({ status, body, toast }) => {
     const { backend, router, toasts } = await open();
@@ -112,7 +124,7 @@ describe('ForgotMembershipPage', () => {
     await settle(screen.harness);
 
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining(toast));
+    expect(toasts.error).toHaveBeenCalledWith(toast);
     expect(router.url).toBe('/auth/need-help');
     expect(navController.back).not.toHaveBeenCalled();
   });
@@ -125,7 +137,7 @@ describe('ForgotMembershipPage', () => {
     await settle(screen.harness);
 
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining('No answer from'));
+    expect(toasts.error).toHaveBeenCalledWith('AUTH.REQUEST_FAILED');
     expect(router.url).toBe('/auth/need-help');
   });
 

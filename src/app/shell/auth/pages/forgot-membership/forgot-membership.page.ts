@@ -2,27 +2,16 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { AuthService } from '../../../../core/auth/auth.service';
-import { HttpFailure } from '../../../../core/http/http-failure';
+import { refusalText } from '../../../../core/auth/refusal-text';
+import { MessageAnswer } from '../../../../core/decode/lenient-schemas';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { BlockingOverlayService } from '../../../../core/loading/blocking-overlay.service';
-
-interface ReminderAnswer {
-  message?: string;
-}
-
-/** The first text the server gave for `email`; none when the failure carries no such list. */
-function emailRefusal(failure: HttpFailure): string | undefined {
-  const body = failure.error;
-  const errors = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['errors'] : undefined;
-  const email = typeof errors === 'object' && errors !== null ? (errors as Record<string, unknown>)['email'] : undefined;
-  const first: unknown = Array.isArray(email) ? email[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
+import { SignedOutBack } from '../signed-out-back';
 
 @Component({
   selector: 'app-forgot-membership',
@@ -34,7 +23,8 @@ export class ForgotMembershipPage implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _toastService = inject(ToastService);
   private readonly _blockingOverlay = inject(BlockingOverlayService);
-  private readonly _navController = inject(NavController);
+  private readonly _translateService = inject(TranslateService);
+  private readonly _signedOutBack = inject(SignedOutBack);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
 
@@ -65,8 +55,8 @@ export class ForgotMembershipPage implements OnInit {
       .around(this._authService.reminderEmail(this.forgotMembershipForm.getRawValue()))
       .pipe(finalize(() => this.isReqSending.set(false)))
       .subscribe({
-        next: (answer: ReminderAnswer | null) => void this.reminded(answer),
-        error: (failure: HttpFailure) => void this.refused(failure),
+        next: (answer) => void this.reminded(answer),
+        error: (failure: unknown) => void this.refused(failure),
       });
   }
 
@@ -79,18 +69,18 @@ export class ForgotMembershipPage implements OnInit {
   }
 
   back(): void {
-    void this._navController.back();
+    void this._signedOutBack.back();
   }
 
   /** Back to whichever screen asked for the reminder: the login or the contact-support screen. */
-  private async reminded(answer: ReminderAnswer | null): Promise<void> {
-    await this._toastService.success(answer?.message);
+  private async reminded(answer: MessageAnswer): Promise<void> {
+    await this._toastService.success(answer.message);
     this.back();
   }
 
   /** Any failure leads on to the contact-support screen, whether or not the server named the e-mail. */
-  private async refused(failure: HttpFailure): Promise<void> {
-    await this._toastService.error(emailRefusal(failure) ?? failure.message);
+  private async refused(failure: unknown): Promise<void> {
+    await this._toastService.error(refusalText(failure, this._translateService.instant('AUTH.REQUEST_FAILED'), 'email'));
     this.goToNeedHelp();
   }
 }

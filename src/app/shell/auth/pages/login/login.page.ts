@@ -5,35 +5,18 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { LoginAnswer, ResponseCode } from '../../../../core/auth/account-answers';
 import { AuthService } from '../../../../core/auth/auth.service';
-import { LoginResponse } from '../../../../core/auth/login-response.model';
-import { UserProfile } from '../../../../core/auth/user-profile.model';
-import { GlobalDataService } from '../../../../core/global-data/global-data.service';
-import { HttpFailure } from '../../../../core/http/http-failure';
+import { refusalText } from '../../../../core/auth/refusal-text';
 import { EMPTY_LANDING_ROUTE, isLandingRouteSet } from '../../../../core/navigation/nav-item.model';
+import { landingRouteCommands } from '../../../../core/navigation/route-commands';
 import { AuthRoute, NavPosition } from '../../../../core/navigation/route-constants';
-import { PushNotificationService } from '../../../../core/push/push-notification.service';
+import { SessionService } from '../../../../core/session/session.service';
 import { selectNavState } from '../../../../core/state/nav-state';
-import { CoreStore } from '../../../../core/store/core-store.service';
-import { StorageKey } from '../../../../core/store/storage-key';
 import { ToastService } from '../../../../core/toast/toast.service';
-import { landingRouteCommands } from '../../../routing/landing-route-commands';
-
-export enum ResponseCode {
-  SUCCESS = 100,
-  ERROR = 404,
-  PENDING_VERIFICATION = 206002,
-  LATE_CANCEL = 304,
-}
 
 function cardControl(): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] });
-}
-
-/** A success without a member record would sign nobody in, so only both together count. */
-function signedInMember(answer: LoginResponse | null): UserProfile | null {
-  const member = answer?.code === ResponseCode.SUCCESS ? answer.result : undefined;
-  return member && member.user_id !== undefined && member.user_id !== null && member.user_id !== '' ? member : null;
 }
 
 @Component({
@@ -44,9 +27,7 @@ function signedInMember(answer: LoginResponse | null): UserProfile | null {
 })
 export class LoginPage implements OnInit {
   private readonly _authService = inject(AuthService);
-  private readonly _coreStore = inject(CoreStore);
-  private readonly _oneSignalService = inject(PushNotificationService);
-  private readonly _globalDataService = inject(GlobalDataService);
+  private readonly _sessionService = inject(SessionService);
   private readonly _toastService = inject(ToastService);
   private readonly _translateService = inject(TranslateService);
   private readonly _router = inject(Router);
@@ -79,7 +60,7 @@ export class LoginPage implements OnInit {
     const { email, card } = this.loginForm.getRawValue();
     this._authService.login({ email, card, password: card }).subscribe({
       next: (answer) => void this.answered(answer),
-      error: (failure: HttpFailure) => void this.failed(failure),
+      error: (failure: unknown) => void this.failed(failure),
     });
   }
 
@@ -87,27 +68,23 @@ export class LoginPage implements OnInit {
     void this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.FORGOT_MEMBERSHIP]);
   }
 
-  private async answered(answer: LoginResponse | null): Promise<void> {
+  private async answered(answer: LoginAnswer): Promise<void> {
     this.isReqSending.set(false);
-    const member = signedInMember(answer);
+    const member = answer.code === ResponseCode.SUCCESS ? answer.result : undefined;
     if (!member) {
-      await this._toastService.error(answer?.message || this._translateService.instant('AUTH.LOGIN_FAILED'));
+      await this._toastService.error(answer.message || this._translateService.instant('AUTH.LOGIN_FAILED'));
       this.loginForm.setControl('card', cardControl());
       return;
     }
     // The screen is left next; the card must not linger in the form meanwhile.
     this.loginForm.setControl('card', new FormControl('', { nonNullable: true }));
-    await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
-    this._globalDataService.clearMemberData();
-    void this._oneSignalService.setUserData(member);
-    await this._authService.updateUserProfile(member);
-    this._globalDataService.loadGlobalData();
+    await this._sessionService.signIn(member);
     await this._router.navigate(landingRouteCommands(this.landingPage()), { state: { from: NavPosition.TAB } });
   }
 
-  private async failed(failure: HttpFailure): Promise<void> {
+  private async failed(failure: unknown): Promise<void> {
     this.isReqSending.set(false);
     this.loginForm.setControl('card', cardControl());
-    await this._toastService.error(failure.message);
+    await this._toastService.error(refusalText(failure, this._translateService.instant('AUTH.REQUEST_FAILED')));
   }
 }

@@ -90,17 +90,20 @@ describe('NeedHelpPage', () => {
     expect(toasts.success).toHaveBeenCalledWith('Your request has been sent. We will be in touch soon.');
   });
 
-  it('stays with the form filled and names the failure when the request fails', async () => {
+  it.each([
+    { case: "the server's message", body: { message: 'Server error.' }, toast: 'Server error.' },
+    { case: 'a text for the member, not the address, without one', body: '', toast: 'AUTH.REQUEST_FAILED' },
+  ])('stays with the form filled and shows $case when the request fails', async ({ body, toast }) => {
     const { page, backend, router, toasts } = await open();
     await fill({});
 
     void page.contactSupport();
     await settle(screen.harness);
-    refuse(accountRequest(backend, 'contact-support'), 500, { message: 'Server error.' });
+    refuse(accountRequest(backend, 'contact-support'), 500, body);
     await settle(screen.harness);
 
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining('contact-support failed: 500'));
+    expect(toasts.error).toHaveBeenCalledWith(toast);
     expect(router.url).toBe('/auth/need-help');
     expect(page.NeedHelpForm.getRawValue()).toEqual(DANA);
     expect(submitButton(screen.element).disabled).toBe(false);

@@ -2,20 +2,18 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { AuthService } from '../../../../core/auth/auth.service';
-import { HttpFailure } from '../../../../core/http/http-failure';
+import { refusalText } from '../../../../core/auth/refusal-text';
+import { MessageAnswer } from '../../../../core/decode/lenient-schemas';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { BlockingOverlayService } from '../../../../core/loading/blocking-overlay.service';
-
-interface ContactAnswer {
-  message?: string;
-}
+import { SignedOutBack } from '../signed-out-back';
 
 function requiredText(...validators: ValidatorFn[]): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators: [Validators.required, ...validators] });
@@ -31,7 +29,8 @@ export class NeedHelpPage implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _toastService = inject(ToastService);
   private readonly _blockingOverlay = inject(BlockingOverlayService);
-  private readonly _navController = inject(NavController);
+  private readonly _translateService = inject(TranslateService);
+  private readonly _signedOutBack = inject(SignedOutBack);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
 
@@ -66,8 +65,9 @@ export class NeedHelpPage implements OnInit {
       .around(this._authService.needHelpRequest(this.NeedHelpForm.getRawValue()))
       .pipe(finalize(() => this.isReqSending.set(false)))
       .subscribe({
-        next: (answer: ContactAnswer | null) => void this.sent(answer),
-        error: (failure: HttpFailure) => void this._toastService.error(failure.message),
+        next: (answer) => void this.sent(answer),
+        error: (failure: unknown) =>
+          void this._toastService.error(refusalText(failure, this._translateService.instant('AUTH.REQUEST_FAILED'))),
       });
   }
 
@@ -80,11 +80,11 @@ export class NeedHelpPage implements OnInit {
   }
 
   back(): void {
-    void this._navController.back();
+    void this._signedOutBack.back();
   }
 
-  private async sent(answer: ContactAnswer | null): Promise<void> {
+  private async sent(answer: MessageAnswer): Promise<void> {
     await this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.LOGIN]);
-    await this._toastService.success(answer?.message);
+    await this._toastService.success(answer.message);
   }
 }

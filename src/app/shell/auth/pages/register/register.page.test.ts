@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -99,18 +100,29 @@ describe('RegisterPage', () => {
     await settle(screen.harness);
   });
 
-  it('stays with the form filled and the failure named when the registration is refused', async () => {
+  it.each([
+    {
+      case: "the server's message",
+      answer: (request: TestRequest) =>
+        refuse(request, 422, { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } }),
+      toast: 'The email has already been taken.',
+    },
+    { case: 'a text for the member, not the address, without one', answer: (request: TestRequest) => refuse(request, 500, ''), toast: 'AUTH.REQUEST_FAILED' },
+    {
+      case: 'a text for the member when the answer names no new member',
+      answer: (request: TestRequest) => request.flush({ message: 'Registration successful.', user: {} }),
+      toast: 'AUTH.REQUEST_FAILED',
+    },
+  ])('stays with the form filled and shows $case when the registration fails', async ({ answer, toast }) => {
     const { page, backend, element, router, toasts } = await open();
     await fill({});
 
     page.signUP();
-    refuse(accountRequest(backend, 'register-new-user'), 422, {
-      message: 'The email has already been taken.',
-      errors: { email: ['The email has already been taken.'] },
-    });
+    answer(accountRequest(backend, 'register-new-user'));
     await settle(screen.harness);
 
-    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining('register-new-user failed: 422'));
+    expect(toasts.error).toHaveBeenCalledWith(toast);
+    expect(toasts.success).not.toHaveBeenCalled();
     expect(router.url).toBe('/auth/register');
     expect(page.signUpForm.getRawValue()).toEqual(ANNA);
     expect(submitButton(element).disabled).toBe(false);

@@ -2,20 +2,16 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
+import { RegistrationAnswer } from '../../../../core/auth/account-answers';
 import { AuthService } from '../../../../core/auth/auth.service';
-import { UserProfile } from '../../../../core/auth/user-profile.model';
-import { HttpFailure } from '../../../../core/http/http-failure';
+import { refusalText } from '../../../../core/auth/refusal-text';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { ToastService } from '../../../../core/toast/toast.service';
 
 /** Male 1, female 0: the club stores the choice as a number. */
 export type GenderChoice = 1 | 0;
-
-interface RegistrationAnswer {
-  message?: string;
-  user?: { user_id?: UserProfile['user_id'] };
-}
 
 function nameControl(): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] });
@@ -30,6 +26,7 @@ function nameControl(): FormControl<string> {
 export class RegisterPage implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _toastService = inject(ToastService);
+  private readonly _translateService = inject(TranslateService);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
 
@@ -59,8 +56,8 @@ export class RegisterPage implements OnInit {
     // The platform reads the names under both spellings.
     const body = { first_name, last_name, email, gender, firstname: first_name, lastname: last_name };
     this._authService.createAccount(body).subscribe({
-      next: (answer: RegistrationAnswer | null) => void this.registered(answer),
-      error: (failure: HttpFailure) => void this.failed(failure),
+      next: (answer) => void this.registered(answer),
+      error: (failure: unknown) => void this.failed(failure),
     });
   }
 
@@ -69,17 +66,17 @@ export class RegisterPage implements OnInit {
   }
 
   /** The button stays off until the screen is left, so the account cannot be created twice. */
-  private async registered(answer: RegistrationAnswer | null): Promise<void> {
+  private async registered(answer: RegistrationAnswer): Promise<void> {
     try {
-      await this._toastService.success(answer?.message);
-      await this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.SET_PASS], { state: { id: answer?.user?.user_id } });
+      await this._toastService.success(answer.message);
+      await this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.SET_PASS], { state: { id: answer.user.user_id } });
     } finally {
       this.isReqSending.set(false);
     }
   }
 
-  private async failed(failure: HttpFailure): Promise<void> {
+  private async failed(failure: unknown): Promise<void> {
     this.isReqSending.set(false);
-    await this._toastService.error(failure.message);
+    await this._toastService.error(refusalText(failure, this._translateService.instant('AUTH.REQUEST_FAILED')));
   }
 }

@@ -69,7 +69,7 @@ describe('SetPasswordPage', () => {
 
   it.each([
     { case: "the server's message", status: 404, body: { message: 'We could not find that member.' }, toast: 'We could not find that member.' },
-    { case: 'the failure itself for a page without one', status: 500, body: '<html>Server error</html>', toast: 'set-password failed: 500' },
+    { case: 'a text for the member for a page without one', status: 500, body: '<html>Server error</html>', toast: 'AUTH.REQUEST_FAILED' },
   ])('stays and shows $case when the password is refused', async ({ status, body, toast }) => {
     const { page, backend, element, router, toasts, clearLogout } = await open(NEW_MEMBER);
     await type('secret', 'secret');
@@ -78,7 +78,7 @@ describe('SetPasswordPage', () => {
     refuse(accountRequest(backend, 'set-password'), status, body);
     await settle(screen.harness);
 
-    expect(toasts.error).toHaveBeenCalledWith(expect.stringContaining(toast));
+    expect(toasts.error).toHaveBeenCalledWith(toast);
     expect(clearLogout).not.toHaveBeenCalled();
     expect(router.url).toBe('/auth/set-pass');
     expect(submitButton(element)?.disabled).toBe(false);

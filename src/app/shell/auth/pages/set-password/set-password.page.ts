@@ -3,17 +3,15 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../../../core/auth/auth.service';
+import { refusalText } from '../../../../core/auth/refusal-text';
 import { UserProfile } from '../../../../core/auth/user-profile.model';
-import { HttpFailure } from '../../../../core/http/http-failure';
+import { MessageAnswer } from '../../../../core/decode/lenient-schemas';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { passwordCheck } from './password-check';
-
-interface PasswordAnswer {
-  message?: string;
-}
 
 function passwordControl(): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] });
@@ -25,13 +23,6 @@ function handedMemberId(state: unknown): UserProfile['user_id'] {
   return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : '';
 }
 
-/** The server's own words from a refused answer, else the failure's message. */
-function refusalMessage(failure: HttpFailure): string {
-  const body = failure.error;
-  const message = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : undefined;
-  return typeof message === 'string' && message !== '' ? message : failure.message;
-}
-
 @Component({
   selector: 'app-set-password',
   templateUrl: './set-password.page.html',
@@ -41,6 +32,7 @@ function refusalMessage(failure: HttpFailure): string {
 export class SetPasswordPage implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _toastService = inject(ToastService);
+  private readonly _translateService = inject(TranslateService);
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
   private readonly _destroyRef = inject(DestroyRef);
@@ -73,8 +65,8 @@ export class SetPasswordPage implements OnInit {
     }
     this.isReqSending.set(true);
     this._authService.setPassword(this.user_id(), this.setPasswordForm.getRawValue().password).subscribe({
-      next: (answer: PasswordAnswer | null) => void this.passwordSet(answer),
-      error: (failure: HttpFailure) => void this.failed(failure),
+      next: (answer) => void this.passwordSet(answer),
+      error: (failure: unknown) => void this.failed(failure),
     });
   }
 
@@ -83,9 +75,9 @@ export class SetPasswordPage implements OnInit {
   }
 
   /** The button stays off until the screen is left; the new member signs in from the login screen. */
-  private async passwordSet(answer: PasswordAnswer | null): Promise<void> {
+  private async passwordSet(answer: MessageAnswer): Promise<void> {
     try {
-      await this._toastService.success(answer?.message);
+      await this._toastService.success(answer.message);
       await this._authService.logout();
       await this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.WELCOME]);
     } finally {
@@ -97,8 +89,8 @@ export class SetPasswordPage implements OnInit {
     return handedMemberId(this._location.getState());
   }
 
-  private async failed(failure: HttpFailure): Promise<void> {
+  private async failed(failure: unknown): Promise<void> {
     this.isReqSending.set(false);
-    await this._toastService.error(refusalMessage(failure));
+    await this._toastService.error(refusalText(failure, this._translateService.instant('AUTH.REQUEST_FAILED')));
   }
 }

@@ -40,6 +40,8 @@ export async function openSignedOutPage<T>(options: {
   imports: Type<unknown>[];
   providers?: (Provider | EnvironmentProviders)[];
   state?: Record<string, unknown>;
+  /** The signed-out screen shown before; without it the screen is the first one opened, as by its address. */
+  openedFrom?: AuthRoute;
 }): Promise<SignedOutPageSetUp<T>> {
   const toasts = {
     success: vi.fn(async (_message?: string | null) => {}),
@@ -64,6 +66,9 @@ export async function openSignedOutPage<T>(options: {
   });
   const harness = await RouterTestingHarness.create();
   const router = TestBed.inject(Router);
+  if (options.openedFrom) {
+    await router.navigateByUrl(`/${AuthRoute.ROOT}/${options.openedFrom}`);
+  }
   await router.navigateByUrl(`/${AuthRoute.ROOT}/${options.segment}`, { state: options.state });
   await settle(harness);
   const page = harness.routeDebugElement!.componentInstance as T;

@@ -1,0 +1,163 @@
+import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { FakePreferences } from '../adapters/preferences/fake-preferences';
+import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
+import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { AuthService } from '../auth/auth.service';
+import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
+import { GlobalDataService } from '../global-data/global-data.service';
+import { PushNotificationService } from '../push/push-notification.service';
+import { decodeStoredValue, encodeStoredValue } from '../store/storage-encoding';
+import { SessionService } from './session.service';
+
+const MEMBER: UserProfile = {
+  ...DefaultUserProfile,
+  user_id: 501,
+  firstname: 'Dana',
+  lastname: 'Reyes',
+  picture: 'https://club.example/dana.jpg',
+  user_type: 2,
+  club_id: 31,
+};
+
+describe('SessionService', () => {
+  let preferences: FakePreferences;
+  let secureStorage: FakeSecureStorage;
+  let path: string;
+  let calls: string[];
+  let requestReview: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    preferences = new FakePreferences();
+    secureStorage = new FakeSecureStorage();
+    path = '/';
+    calls = [];
+    requestReview = vi.fn(async () => {});
+    navigate = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PREFERENCES, useValue: preferences },
+        { provide: SECURE_STORAGE, useValue: secureStorage },
+        { provide: APP_REVIEW, useValue: { requestReview } },
+        { provide: Router, useValue: { navigate } },
+        { provide: Location, useValue: { path: () => path } },
+        {
+          provide: GlobalDataService,
+          useValue: { loadGlobalData: () => calls.push('load'), clearMemberData: () => calls.push('clear') },
+        },
+        {
+          provide: PushNotificationService,
+          useValue: { setUserData: async () => calls.push('push link'), unlink: () => calls.push('push unlink') },
+        },
+      ],
+    });
+  });
+
+  const stored = async (key: string) => {
+    const text = await preferences.get(key);
+    return text === null ? null : decodeStoredValue(text);
+  };
+  const store = (values: Record<string, unknown>) =>
+    Promise.all(Object.entries(values).map(([key, value]) => preferences.set(key, encodeStoredValue(value))));
+  const member = () => firstValueFrom(TestBed.inject(AuthService).user$);
+
+  describe('restoreStoredSession', () => {
+    it('signs the stored member in again with the kept token and loads the member data', async () => {
+      await store({ profile: MEMBER });
+      await secureStorage.set('session_token', 'kept-token');
+
+      await TestBed.inject(SessionService).restoreStoredSession();
+
+      expect(await member()).toEqual({ ...MEMBER, token: 'kept-token' });
+      expect(await stored('authenticated')).toBe(true);
+      expect(calls).toEqual(['load']);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('reads a stored member with fields of the wrong type as far as it can', async () => {
+      await store({ profile: { ...MEMBER, picture: 7, firstname: { text: 'Dana' } } });
+
+      await TestBed.inject(SessionService).restoreStoredSession();
+
+      expect(await member()).toEqual({ ...MEMBER, picture: '', firstname: '' });
+      expect(calls).toEqual(['load']);
+    });
+
+    it.each([
+      { case: 'no profile', profile: undefined },
+      { case: 'a profile without id', profile: { ...MEMBER, user_id: '' } },
+      { case: 'a profile that is no record', profile: 'Dana' },
+      { case: 'a list', profile: [MEMBER] },
+    ])('signs out and shows the login for $case', async ({ profile }) => {
+      await store(profile === undefined ? {} : { profile });
+
+      await TestBed.inject(SessionService).restoreStoredSession();
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/', 'auth']));
+
+      expect(calls).toEqual(['clear', 'push unlink']);
+      expect(await stored('profile')).toBeNull();
+      expect(await member()).toEqual(DefaultUserProfile);
+    });
+
+    it.each(['/auth/register', '/welcome-intro'])('keeps the signed-out address %s instead of opening the login', async (address) => {
+      path = address;
+
+      await TestBed.inject(SessionService).restoreStoredSession();
+      await vi.waitFor(() => expect(calls).toEqual(['clear', 'push unlink']));
+
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { opened: 6, asked: false },
+      { opened: 7, asked: true },
+      { opened: 15, asked: true },
+      { opened: 'many', asked: false },
+    ])('after $opened restored starts asks for a review: $asked', async ({ opened, asked }) => {
+      await store({ profile: MEMBER, app_opened_count: opened });
+
+      await TestBed.inject(SessionService).restoreStoredSession();
+
+      await vi.waitFor(async () => expect(await stored('app_opened_count')).toBe((Number(opened) || 0) + 1));
+      expect(requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
+    });
+  });
+
+  it('a sign-in marks the device signed in, drops the last member data and publishes the member before loading', async () => {
+    const session = TestBed.inject(SessionService);
+    const auth = TestBed.inject(AuthService);
+    auth.user$.subscribe((user) => calls.push(`member ${user.user_id}`));
+
+    await session.signIn({ ...MEMBER, token: 'login-token' });
+
+    expect(calls).toEqual(['member ', 'clear', 'push link', 'member 501', 'load']);
+    expect(await stored('authenticated')).toBe(true);
+    expect(await secureStorage.get('session_token')).toBe('login-token');
+    expect(requestReview).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out ends the session on the device, unlinks push and shows the login', async () => {
+    const session = TestBed.inject(SessionService);
+    await session.signIn({ ...MEMBER, token: 'login-token' });
+    calls = [];
+
+    await session.signOut();
+
+    expect(calls).toEqual(['clear', 'push unlink']);
+    expect(await secureStorage.get('session_token')).toBeNull();
+    expect(await stored('profile')).toBeNull();
+    expect(await member()).toEqual(MEMBER);
+    expect(navigate).toHaveBeenCalledWith(['/', 'auth']);
+  });
+});

@@ -1,0 +1,98 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { AuthService } from '../auth/auth.service';
+import { UserProfile } from '../auth/user-profile.model';
+import { UserProfileRecord } from '../auth/user-profile.schema';
+import { decodeOrNull } from '../decode/decode-answer';
+import { GlobalDataService } from '../global-data/global-data.service';
+import { debugLog } from '../logging/debug-log';
+import { AuthRoute } from '../navigation/route-constants';
+import { PushNotificationService } from '../push/push-notification.service';
+import { CoreStore } from '../store/core-store.service';
+import { StorageKey } from '../store/storage-key';
+
+const REVIEW_EVERY_STARTS = 8;
+const SIGNED_OUT_AREAS: readonly string[] = [AuthRoute.ROOT, 'welcome-intro'];
+
+/**
+ * Where a member's session begins and ends: a sign-in from the login screen, the stored sign-in restored at
+ * start-up, and the sign-out. Who is signed in is published on `user$` of `AuthService`.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly _authService = inject(AuthService);
+  private readonly _coreStore = inject(CoreStore);
+  private readonly _globalDataService = inject(GlobalDataService);
+  private readonly _pushNotificationService = inject(PushNotificationService);
+  private readonly _appReview = inject(APP_REVIEW);
+  private readonly _router = inject(Router);
+  private readonly _location = inject(Location);
+
+  /**
+   * Makes the member of a successful login the signed-in one and starts loading the member's data; resolves once
+   * `user$` carries the member, so the next requests go out with the new token. The caller opens the landing route.
+   */
+  async signIn(member: UserProfile): Promise<void> {
+    await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
+    // Answers still on their way belong to whoever was signed in before.
+    this._globalDataService.clearMemberData();
+    void this._pushNotificationService.setUserData(member);
+    await this._authService.updateUserProfile(member);
+    this._globalDataService.loadGlobalData();
+  }
+
+  /**
+   * Signs the member of the stored profile in again, or signs out when none is stored. A profile that cannot be
+   * read counts as none, so a bad record stored once cannot block every later start.
+   */
+  async restoreStoredSession(): Promise<void> {
+    await this._coreStore.ready$;
+    const profile = decodeOrNull(UserProfileRecord, await this._coreStore.getValue(StorageKey.PROFILE));
+    if (!profile) {
+      void this.signOutAtStart();
+      return;
+    }
+    await this._authService.updateUserProfile(profile);
+    await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
+    this._globalDataService.loadGlobalData();
+    void this.askForAppRating();
+  }
+
+  /** Ends the session on the device, drops the member's data and shows the login screen; `user$` keeps the last member without token. */
+  async signOut(): Promise<void> {
+    await this.endSession();
+    await this._router.navigate(['/', AuthRoute.ROOT]);
+  }
+
+  private async endSession(): Promise<void> {
+    await this._authService.logout();
+    this._globalDataService.clearMemberData();
+    this._pushNotificationService.unlink();
+  }
+
+  /**
+   * A start without a stored sign-in ends the session like a sign-out, but an address that already lies in the
+   * signed-out area (a link to the registration, the welcome slides) is kept rather than replaced by the login.
+   */
+  private async signOutAtStart(): Promise<void> {
+    const firstSegment = this._location.path().split(/[/?#]/)[1] ?? '';
+    if (SIGNED_OUT_AREAS.includes(firstSegment)) {
+      await this.endSession();
+      return;
+    }
+    await this.signOut();
+  }
+
+  /** Counts a start with a stored sign-in; every eighth one asks for a store review. */
+  private async askForAppRating(): Promise<void> {
+    const count = Number(await this._coreStore.getValue(StorageKey.APP_OPENED_COUNT)) || 0;
+    const opened = count + 1;
+    if (opened % REVIEW_EVERY_STARTS === 0) {
+      this._appReview.requestReview().catch((error: unknown) => debugLog('app review not requested', error));
+    }
+    await this._coreStore.setValue(StorageKey.APP_OPENED_COUNT, opened);
+  }
+}

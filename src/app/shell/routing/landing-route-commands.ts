@@ -1,1 +1,0 @@
-export { landingRouteCommands } from '../../core/navigation/route-commands';
