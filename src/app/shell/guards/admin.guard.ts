@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { GuardResult, RedirectCommand, Router } from '@angular/router';
 
-import { UserProfile, isStaff } from '../../core/auth/user-profile.model';
+import { isStaff } from '../../core/auth/user-profile.model';
+import { UserProfileRecord } from '../../core/auth/user-profile.schema';
+import { decodeOrNull } from '../../core/decode/decode-answer';
 import { AuthRoute } from '../../core/navigation/route-constants';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StorageKey } from '../../core/store/storage-key';
@@ -13,8 +15,8 @@ export class AdminGuard {
   private readonly _router = inject(Router);
 
   async canActivate(): Promise<GuardResult> {
-    const profile = await this._coreStore.getValue<UserProfile>(StorageKey.PROFILE);
-    if (profile && typeof profile === 'object' && isStaff(profile)) {
+    const profile = decodeOrNull(UserProfileRecord, await this._coreStore.getValue(StorageKey.PROFILE));
+    if (profile && isStaff(profile)) {
       return true;
     }
     const signedOutArea = this._router.createUrlTree(['/', AuthRoute.ROOT], { queryParams: { accessDenied: true } });
