@@ -21,8 +21,8 @@ import { PhotoService } from '../../core/photo/photo.service';
 import { AppConstants } from '../../core/settings/settings';
 import { CoreStore } from '../../core/store/core-store.service';
 import { ToastService } from '../../core/toast/toast.service';
+import { THEME_ASSETS } from '../../core/theme/theme-assets.token';
 import { ThemeAssets } from '../../shell/theme/theme-assets.model';
-import { ThemeService } from '../../shell/theme/theme.service';
 import { settle, useEnglish } from '../layouts/testing/layout-testing';
 import { ModalAccountComponent } from './modal-account.component';
 
@@ -100,7 +100,7 @@ async function setUp(options: SetUpOptions = {}) {
       provideTranslateService({ lang: 'EN' }),
       { provide: AuthService, useValue: auth },
       { provide: ToastService, useValue: toast },
-      { provide: ThemeService, useValue: { appThemeAssets$: themeAssets } },
+      { provide: THEME_ASSETS, useValue: themeAssets },
       { provide: ActionSheetController, useValue: actionSheetController },
       { provide: ModalController, useValue: modalController },
       { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },

@@ -15,9 +15,9 @@ import { HttpFailure } from '../../core/http/http-failure';
 import { debugLog } from '../../core/logging/debug-log';
 import { PhotoService } from '../../core/photo/photo.service';
 import { ToastService } from '../../core/toast/toast.service';
-import { ThemeService } from '../../shell/theme/theme.service';
-import { cssUrl } from '../directives/css-url';
 import { serverPictureAddress } from '../../core/browser/server-picture-address';
+import { THEME_ASSETS } from '../../core/theme/theme-assets.token';
+import { cssUrl } from '../directives/css-url';
 
 const PROFILE_PICTURE_PATH = 'v1/user/profile-picture';
 const NO_BACKGROUND = 'none';
@@ -36,7 +36,7 @@ export class ModalAccountComponent {
   private readonly _authService = inject(AuthService);
   private readonly _photoService = inject(PhotoService);
   private readonly _toastService = inject(ToastService);
-  private readonly _themeService = inject(ThemeService);
+  private readonly _themeAssets = inject(THEME_ASSETS);
   private readonly _modalController = inject(ModalController);
   private readonly _actionSheetController = inject(ActionSheetController);
   private readonly _destroyRef = inject(DestroyRef);
@@ -49,7 +49,7 @@ export class ModalAccountComponent {
   readonly memberships = signal<readonly Membership[]>([]);
   readonly isMembershipsLoading = signal(false);
 
-  private readonly menuBg = toSignal(this._themeService.appThemeAssets$.pipe(map((assets) => assets.menuBg)), {
+  private readonly menuBg = toSignal(this._themeAssets.pipe(map((assets) => assets.menuBg)), {
     initialValue: '',
   });
 
