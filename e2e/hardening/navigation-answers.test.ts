@@ -2,7 +2,7 @@ import { openApp } from '../helpers/app';
 import { seedStore, storedValue } from '../helpers/device-store';
 import { expect, test } from '../helpers/fixtures';
 import { MEMBER, loginButton, openSideMenu, openSignedIn, sideMenu, tabBar, tabButton, textField } from '../helpers/session';
-import { collectPageErrors, expectAppStillUsable } from '../helpers/survival';
+import { collectPageErrors, expectAppStillUsable, expectUnreachableClubRecovers } from '../helpers/survival';
 
 const CLUB_HUB = { item: 'CLUB_HUB', position: 'TAB', type: 'MODULE', childs: [{ module: 'NOTICE_COMMENT', value: 1 }] };
 const MESSAGES = { item: 'MESSAGES', position: 'TAB', type: 'MODULE' };
@@ -103,10 +103,5 @@ test('on a first start, an answer whose list is no list shows that the club cann
   const errors = collectPageErrors(page);
   club.fail({ path: 'v2/nav-items', status: 200, body: { nav_items: null }, times: 1 });
   await page.goto('/');
-  const notice = page.getByRole('alert');
-  await expect(notice).toContainText("We can't reach the club right now.");
-
-  await notice.getByRole('button', { name: 'Try again' }).click();
-  await expect(notice).toHaveCount(0);
-  await expectAppStillUsable(page, errors, false);
+  await expectUnreachableClubRecovers(page, errors);
 });

@@ -2,7 +2,7 @@ import { openApp } from '../helpers/app';
 import { seedStore } from '../helpers/device-store';
 import { expect, test } from '../helpers/fixtures';
 import { openSignedIn, shown } from '../helpers/session';
-import { collectPageErrors, expectAppStillUsable } from '../helpers/survival';
+import { collectPageErrors, expectAppStillUsable, expectUnreachableClubRecovers } from '../helpers/survival';
 
 const STORED_ITEMS = [{ item: 'CLUB_HUB', position: 'TAB', type: 'MODULE', childs: [] }];
 
@@ -44,10 +44,5 @@ test('a null theme answer on a first start says the club cannot be reached, and 
   const errors = collectPageErrors(page);
   club.fail({ ...themeAnswer(null), times: 1 });
   await page.goto('/');
-  const notice = page.getByRole('alert');
-  await expect(notice).toContainText("We can't reach the club right now.");
-
-  await notice.getByRole('button', { name: 'Try again' }).click();
-  await expect(notice).toHaveCount(0);
-  await expectAppStillUsable(page, errors, false);
+  await expectUnreachableClubRecovers(page, errors);
 });

@@ -23,3 +23,12 @@ export async function expectAppStillUsable(page: Page, errors: string[], signedI
   }
   expect(errors).toEqual([]);
 }
+
+/** A first start whose club answer failed: the notice says so, and its retry brings the login screen. */
+export async function expectUnreachableClubRecovers(page: Page, errors: string[]): Promise<void> {
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText("We can't reach the club right now.");
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expectAppStillUsable(page, errors, false);
+}
