@@ -2,13 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { ClubHubPage } from './club-hub.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.CLUB_HUB),
+  { path: '', component: ClubHubPage },
   childPlaceholderRoute(segment.NOTICE_ITEM, PageEnum.NOTICE_ITEM),
   childPlaceholderRoute(`${segment.CATEGORY}/:category_id`, PageEnum.CATEGORY),
   childPlaceholderRoute(segment.FEATURED, PageEnum.FEATURED),
