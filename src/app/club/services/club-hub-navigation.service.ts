@@ -29,10 +29,6 @@ export class ClubHubNavigationService {
     void this._navController.navigateForward([...CLUB_HUB, segment[PageEnum.CATEGORY], category_id]);
   }
 
-  viewAllFeatured(): void {
-    void this._navController.navigateForward([...CLUB_HUB, segment[PageEnum.FEATURED]]);
-  }
-
   viewAllMedia(notice: Notice): void {
     const state: MediaNavigationState = { id: notice.id, media: notice.media };
     void this._navController.navigateForward(

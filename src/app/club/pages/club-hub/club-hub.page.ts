@@ -59,8 +59,4 @@ export class ClubHubPage {
   viewCategory(category: NoticeCategory): void {
     this._clubHubNavigation.viewCategory(category.category_id);
   }
-
-  viewAllFeatured(): void {
-    this._clubHubNavigation.viewAllFeatured();
-  }
 }
