@@ -60,7 +60,7 @@ test('opened from another tab the hub clears the badge shown', async ({ page, cl
   await expect(shown(page.locator('app-club-hub .category'))).toHaveCount(3);
 });
 
-test('coming back to the hub from another tab shows it as it was, asking nothing again', async ({
+test('coming back to the hub from another tab or from a notice shows it as it was, asking nothing again', async ({
   page,
   club,
 }) => {
@@ -77,4 +77,11 @@ test('coming back to the hub from another tab shows it as it was, asking nothing
   await expect(page).toHaveURL(/\/tabs\/club-hub$/);
   await expect(hub.locator('.category')).toHaveCount(3);
   expect(noticeRequests(club)).toHaveLength(asked);
+
+  await hub.locator('app-notice-slider').getByRole('button', { name: /New opening hours/ }).click();
+  await expect(shown(page.locator('app-notice-item')).getByRole('heading', { name: 'New opening hours' })).toBeVisible();
+  await shown(page.locator('app-notice-item')).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/tabs\/club-hub$/);
+  await expect(hub.locator('app-notice-slider app-notice-card')).toHaveCount(14);
+  expect(noticeRequests(club).filter((request) => !request.path.endsWith('/info'))).toHaveLength(asked);
 });

@@ -43,8 +43,10 @@ export const NoticeCategoriesAnswerSchema = v.object({
 });
 
 /** What a listed notice hands to the notice screen, so its title and cover show before its details arrive. */
-export interface NoticeNavigationState {
-  id: number;
-  notice_image: string;
-  notice: Notice;
-}
+export const NoticeNavigationStateSchema = v.object({
+  id: NoticeIdSchema,
+  notice_image: orDefault(v.string(), ''),
+  notice: NoticeSchema,
+});
+
+export type NoticeNavigationState = v.InferOutput<typeof NoticeNavigationStateSchema>;

@@ -5,15 +5,16 @@ import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navi
 import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
 import { ClubHubPage } from './club-hub.page';
 
+const loadNoticeItem = () => import('../notice-item/notice-item-page.module').then((m) => m.NoticeItemPageModule);
 const loadNoticeList = () => import('../notice-list/notice-list-page.module').then((m) => m.NoticeListPageModule);
 
 const routes: Routes = [
   { path: '', component: ClubHubPage },
-  childPlaceholderRoute(segment.NOTICE_ITEM, PageEnum.NOTICE_ITEM),
   { path: `${segment.CATEGORY}/:category_id`, loadChildren: loadNoticeList },
   { path: segment.FEATURED, loadChildren: loadNoticeList, data: { type: PageEnum.FEATURED } },
   childPlaceholderRoute(segment.REFERRAL, PageEnum.REFERRAL),
   childPlaceholderRoute(`${segment.NOTICE_ITEM}/${segment.MEDIA}`, PageEnum.MEDIA),
+  { path: segment.NOTICE_ITEM, loadChildren: loadNoticeItem },
 ];
 
 @NgModule({
