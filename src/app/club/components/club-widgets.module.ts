@@ -5,8 +5,9 @@ import { SharedModule } from '../../shared/shared.module';
 import { FeaturedNoticesComponent } from './featured-notices/featured-notices.component';
 import { NoticeCardComponent } from './notice-card/notice-card.component';
 import { NoticeSliderComponent } from './notice-slider/notice-slider.component';
+import { ReferralWidgetComponent } from './referral-widget/referral-widget.component';
 
-const CLUB_WIDGETS = [FeaturedNoticesComponent, NoticeSliderComponent, NoticeCardComponent];
+const CLUB_WIDGETS = [FeaturedNoticesComponent, NoticeSliderComponent, NoticeCardComponent, ReferralWidgetComponent];
 
 /** The club hub's widgets, for the club screens that show notices. */
 @NgModule({

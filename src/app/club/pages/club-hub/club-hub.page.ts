@@ -30,8 +30,8 @@ export class ClubHubPage {
   readonly skeleton_length = 3;
   readonly skeletonRows = Array.from({ length: this.skeleton_length }, (_, index) => index);
   readonly categories = signal<readonly NoticeCategory[]>([]);
-  // Shown until the switches are read, so a club whose switches cannot be read still shows its offer.
-  readonly showReferralBlock = signal(true);
+  // Hidden until the switches say the club runs the offer, so a club without it never flashes the banner.
+  readonly showReferralBlock = signal(false);
   readonly show_club_hub_skeleton = signal(true);
 
   constructor() {
