@@ -157,6 +157,10 @@ export class ClubState {
     this.badges = merged;
   }
 
+  replaceNotices(notices: NoticeRecord[]): void {
+    this.notices = structuredClone(notices);
+  }
+
   replaceNoticeCategories(categories: NoticeCategory[]): void {
     this.noticeCategories = structuredClone(categories);
   }

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, FaultRule, NoticeCategory, RecordedRequest } from './club-state';
+import { BadgeName, ClubState, FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
@@ -21,7 +21,7 @@ import { registerUnknownApiRoute } from './routes/unknown-api';
 import { registerUserRoutes } from './routes/user';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
-export type { FaultRule, NoticeCategory, RecordedRequest } from './club-state';
+export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -39,6 +39,8 @@ export interface DemoClub {
   setBadges(counts: Partial<Record<BadgeName, number>>): void;
   /** The notice categories the club hub lists, in their order; the notices keep their category ids. */
   setNoticeCategories(categories: NoticeCategory[]): void;
+  /** Replaces every notice; media pages keep their fixtures. */
+  setNotices(notices: NoticeRecord[]): void;
   /** Shallow-merged into the referral offer; a field set to null is left out. */
   setReferralOffer(offer: Record<string, unknown>): void;
   fail(rule: FaultRule): void;
@@ -121,6 +123,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     raiseNavUpdated: () => state.raiseNavUpdated(),
     setBadges: (counts) => state.mergeBadges(counts),
     setNoticeCategories: (categories) => state.replaceNoticeCategories(categories),
+    setNotices: (notices) => state.replaceNotices(notices),
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
     fail: (rule) => state.addFault(rule),
     clearFaults: () => state.clearFaults(),
