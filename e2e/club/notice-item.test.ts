@@ -92,3 +92,13 @@ test('a notice with media and a video shows its media slider and the player', as
     new URL('demo-stream/demoReady01/iframe', club.url).href,
   );
 });
+
+test('a tap on the cover shows it in the viewer', async ({ page, club }) => {
+  await openLoadedHub(page, club);
+  await navigateInApp(page, '/tabs/club-hub/notice/101');
+  const screen = noticeScreen(page);
+  await expect(screen.getByRole('heading', { name: 'New opening hours' })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'View the cover picture' }).click();
+  await expect(page.locator('app-modal-media-view img')).toHaveAttribute('src', new URL('demo-assets/sample-2.png', club.url).href);
+});

@@ -3,6 +3,7 @@ import { Component, inject, signal } from '@angular/core';
 import { AppBadgesService } from '../../../core/badges/app-badges.service';
 import { debugLog } from '../../../core/logging/debug-log';
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
+import { FeatureEnum } from '../../../core/navigation/feature-tables';
 import { isSwitchOn } from '../../../core/navigation/widget-flags';
 import { NoticeCategory } from '../../models/notice.model';
 import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
@@ -35,8 +36,9 @@ export class ClubHubPage {
   readonly show_club_hub_skeleton = signal(true);
 
   constructor() {
+    // Named, not read from the address: the switches belong to the club hub's item whichever way it opened.
     void this._featureSelectionService
-      .toggleWidgets()
+      .toggleWidgets(FeatureEnum.CLUB_HUB)
       .then((flags) => this.showReferralBlock.set(isSwitchOn(flags.refer_a_friend)))
       .catch((failure: unknown) => debugLog('club hub switches not read', failure));
     this.noticeService.fetchNoticeCategories().subscribe({
