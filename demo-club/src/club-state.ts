@@ -50,6 +50,33 @@ interface ActiveFault {
   remaining: number | null;
 }
 
+/** A notice as the club keeps it; list answers show only part of it. */
+export interface NoticeRecord {
+  id: number;
+  title: string;
+  content: string;
+  image: string;
+  link: string;
+  media: Record<string, unknown>[];
+  video_uid: string;
+  cf_state: string;
+  is_featured: number;
+  categories: number[];
+}
+
+export interface NoticeCategory {
+  category_id: number;
+  category_name: string;
+}
+
+interface NoticesFixture {
+  categories: NoticeCategory[];
+  notices: NoticeRecord[];
+  /** Every media item of a notice, by notice id; the notice's own `media` is the first page of it. */
+  media: Record<string, Record<string, unknown>[]>;
+  referral_offer: Record<string, unknown>;
+}
+
 const THEME_ASSET_FIELDS = ['logo', 'loginBg', 'menuBg'] as const;
 
 export function readFixture<T>(name: string): T {
@@ -61,6 +88,7 @@ const fixtures = {
   navItems: readFixture<unknown[]>('nav-items.json'),
   badges: readFixture<BadgeCounts>('badges.json'),
   members: readFixture<Member[]>('members.json'),
+  notices: readFixture<NoticesFixture>('notices.json'),
 };
 
 /** Everything one demo club serves and remembers; `reset` brings it back to the fixtures. */
@@ -68,6 +96,10 @@ export class ClubState {
   theme: Record<string, unknown> = {};
   navItems: unknown[] = [];
   badges: BadgeCounts = { club_hub: 0, messages: 0, notifications: 0 };
+  noticeCategories: NoticeCategory[] = [];
+  notices: NoticeRecord[] = [];
+  noticeMedia: Record<string, Record<string, unknown>[]> = {};
+  referralOffer: Record<string, unknown> = {};
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -82,6 +114,10 @@ export class ClubState {
     this.navItems = structuredClone(fixtures.navItems);
     this.badges = structuredClone(fixtures.badges);
     this._members = structuredClone(fixtures.members);
+    this.noticeCategories = structuredClone(fixtures.notices.categories);
+    this.notices = structuredClone(fixtures.notices.notices);
+    this.noticeMedia = structuredClone(fixtures.notices.media);
+    this.referralOffer = structuredClone(fixtures.notices.referral_offer);
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];
@@ -119,6 +155,20 @@ export class ClubState {
       }
     }
     this.badges = merged;
+  }
+
+  replaceNotices(notices: NoticeRecord[]): void {
+    this.notices = structuredClone(notices);
+  }
+
+  replaceNoticeCategories(categories: NoticeCategory[]): void {
+    this.noticeCategories = structuredClone(categories);
+  }
+
+  /** Shallow-merged into the referral offer; a field set to null is left out of the answer. */
+  mergeReferralOffer(partial: Record<string, unknown>): void {
+    const merged = { ...this.referralOffer, ...structuredClone(partial) };
+    this.referralOffer = Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null));
   }
 
   /** A member who signed up in this state; gone again at the next reset. */

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, FaultRule, RecordedRequest } from './club-state';
+import { BadgeName, ClubState, FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
@@ -12,6 +12,7 @@ import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/ac
 import { registerAuthRoutes } from './routes/auth';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerMemberDataRoutes } from './routes/member-data';
+import { registerNoticeRoutes } from './routes/notices';
 import { registerPlatformPages } from './routes/platform-pages';
 import { registerSignedOutRoutes } from './routes/signed-out';
 import { registerStreamPlayer } from './routes/stream-player';
@@ -20,7 +21,7 @@ import { registerUnknownApiRoute } from './routes/unknown-api';
 import { registerUserRoutes } from './routes/user';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
-export type { FaultRule, RecordedRequest } from './club-state';
+export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -36,6 +37,12 @@ export interface DemoClub {
   /** Moves `last_nav_updated` one on and returns the new value. */
   raiseNavUpdated(): number;
   setBadges(counts: Partial<Record<BadgeName, number>>): void;
+  /** The notice categories the club hub lists, in their order; the notices keep their category ids. */
+  setNoticeCategories(categories: NoticeCategory[]): void;
+  /** Replaces every notice; media pages keep their fixtures. */
+  setNotices(notices: NoticeRecord[]): void;
+  /** Shallow-merged into the referral offer; a field set to null is left out. */
+  setReferralOffer(offer: Record<string, unknown>): void;
   fail(rule: FaultRule): void;
   clearFaults(): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
@@ -79,6 +86,7 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerUserRoutes(api, state);
       registerMemberDataRoutes(api, state);
       registerAccountRoutes(api, state);
+      registerNoticeRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -114,6 +122,9 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setTheme: (theme) => state.mergeTheme(theme),
     raiseNavUpdated: () => state.raiseNavUpdated(),
     setBadges: (counts) => state.mergeBadges(counts),
+    setNoticeCategories: (categories) => state.replaceNoticeCategories(categories),
+    setNotices: (notices) => state.replaceNotices(notices),
+    setReferralOffer: (offer) => state.mergeReferralOffer(offer),
     fail: (rule) => state.addFault(rule),
     clearFaults: () => state.clearFaults(),
     requests: (path) => state.requests(path),

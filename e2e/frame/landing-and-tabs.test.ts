@@ -39,9 +39,10 @@ test("the tab bar follows the club's items with icons and badges, and hides on a
   await openSignedIn(page, club);
 
   const buttons = tabBar(page).getByRole('button');
-  await expect(buttons).toHaveText(['3', '', '', '', '2']);
+  // The club hub is the landing tab here, and an opened club hub clears its own count.
+  await expect(buttons).toHaveText(['', '', '', '', '2']);
   const labels = await buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-  expect(labels).toEqual(['Club Hub, 3 new', 'On Demand', 'Tracking', 'Meals', 'Messages, 2 new']);
+  expect(labels).toEqual(['Club Hub', 'On Demand', 'Tracking', 'Meals', 'Messages, 2 new']);
   const icons = await tabBar(page)
     .locator('ion-icon')
     .evaluateAll((elements) => elements.map((element) => (element as HTMLElement & { src?: string }).src));

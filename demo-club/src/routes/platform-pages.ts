@@ -15,4 +15,8 @@ export function registerPlatformPages(app: FastifyInstance): void {
   app.get<{ Querystring: Record<string, string> }>('/classes/redirect', async (request, reply) =>
     reply.type('text/html').send(page('Class schedule', request.query)),
   );
+  // Where a shared referral link leads a friend.
+  app.get<{ Querystring: Record<string, string> }>('/refer-a-friend', async (request, reply) =>
+    reply.type('text/html').send(page('Refer a friend', request.query)),
+  );
 }

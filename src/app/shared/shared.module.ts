@@ -30,6 +30,7 @@ import { MainLayoutComponent } from './layouts/main-layout/main-layout.component
 import { ScrollHeaderLayoutComponent } from './layouts/scroll-header-layout/scroll-header-layout.component';
 import { SegmentBtnLayoutComponent } from './layouts/segment-btn-layout/segment-btn-layout.component';
 import { MediaSliderComponent } from './media/media-slider/media-slider.component';
+import { MediaTileComponent } from './media/media-tile/media-tile.component';
 import { ModalMediaViewComponent } from './media/modal-media-view/modal-media-view.component';
 import { MenuProfileBtnComponent } from './menu-profile-btn/menu-profile-btn.component';
 import { ModalAccountComponent } from './modal-account/modal-account.component';
@@ -46,6 +47,7 @@ const SHARED_DECLARATIONS = [
   MenuProfileBtnComponent,
   ModalAccountComponent,
   MediaSliderComponent,
+  MediaTileComponent,
   ModalMediaViewComponent,
   CloudflareVideoPlayerComponent,
   WelcomeSlidesComponent,

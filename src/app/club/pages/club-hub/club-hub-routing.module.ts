@@ -2,18 +2,25 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { provideNoticeMediaSource } from '../../services/notice-media-source';
+import { ClubHubPage } from './club-hub.page';
+
+const loadMediaPage = () => import('../../../shared/media/media-page/media-page.module').then((m) => m.MediaPageModule);
+const loadNoticeItem = () => import('../notice-item/notice-item-page.module').then((m) => m.NoticeItemPageModule);
+const loadReferral = () => import('../referral/referral-page.module').then((m) => m.ReferralPageModule);
+const loadNoticeList = () => import('../notice-list/notice-list-page.module').then((m) => m.NoticeListPageModule);
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.CLUB_HUB),
-  childPlaceholderRoute(segment.NOTICE_ITEM, PageEnum.NOTICE_ITEM),
-  childPlaceholderRoute(`${segment.CATEGORY}/:category_id`, PageEnum.CATEGORY),
-  childPlaceholderRoute(segment.FEATURED, PageEnum.FEATURED),
-  childPlaceholderRoute(segment.REFERRAL, PageEnum.REFERRAL),
-  childPlaceholderRoute(`${segment.NOTICE_ITEM}/${segment.MEDIA}`, PageEnum.MEDIA),
+  { path: '', component: ClubHubPage },
+  { path: `${segment.CATEGORY}/:category_id`, loadChildren: loadNoticeList },
+  { path: segment.FEATURED, loadChildren: loadNoticeList, data: { type: PageEnum.FEATURED } },
+  { path: segment.REFERRAL, loadChildren: loadReferral },
+  {
+    path: `${segment.NOTICE_ITEM}/${segment.MEDIA}`,
+    loadChildren: loadMediaPage,
+    providers: [provideNoticeMediaSource()],
+  },
+  { path: segment.NOTICE_ITEM, loadChildren: loadNoticeItem },
 ];
 
 @NgModule({

@@ -8,6 +8,7 @@ import { IN_APP_BROWSER } from '../../../core/adapters/in-app-browser/in-app-bro
 import { MediaItem } from '../media-item.model';
 import { useSwiperStandIns } from '../testing/swiper-stand-in';
 import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
+import { MediaTileComponent } from '../media-tile/media-tile.component';
 import { MediaSliderComponent } from './media-slider.component';
 
 /** Records the picture and placeholder kind each tile asks for. */
@@ -18,7 +19,7 @@ export class TilePictureStandIn {
 }
 
 @NgModule({
-  declarations: [MediaSliderComponent, TilePictureStandIn],
+  declarations: [MediaSliderComponent, MediaTileComponent, TilePictureStandIn],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class SliderTestModule {}

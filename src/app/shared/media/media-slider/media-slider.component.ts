@@ -1,42 +1,9 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { playCircle } from 'ionicons/icons';
+import { Component, input } from '@angular/core';
 
-import { SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
-import { isAndroidPlatform } from '../../../core/adapters/platform/android-platform';
-import { BrowserService } from '../../../core/browser/browser.service';
-import { MediaItem, MediaType } from '../media-item.model';
-import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
+import { MediaItem } from '../media-item.model';
 import { loadSwiperElements } from '../../swiper/load-swiper-elements';
 
-/** A tile's background picture and the kind whose placeholder shows when it does not load. */
-interface TileBackground {
-  readonly image: string;
-  readonly kind: string;
-}
-
-interface MediaTile {
-  readonly item: MediaItem;
-  /** Null for a kind of media this app does not know: an empty tile. */
-  readonly background: TileBackground | null;
-}
-
-function tileBackground(item: MediaItem): TileBackground | null {
-  switch (item.type) {
-    case MediaType.IMAGE:
-      return { image: item.image_url ?? '', kind: 'notice' };
-    case MediaType.VIDEO:
-      return { image: item.video_thumbnail ?? '', kind: 'notice' };
-    case MediaType.PDF:
-      // Documents always show the PDF placeholder, whatever picture the record carries.
-      return { image: '', kind: 'pdf' };
-    default:
-      return null;
-  }
-}
-
-/** The attached media of a notice, content item or video as a row of tiles; a tap shows or opens one. */
+/** The attached media of a notice, content item or video as a row of tiles. */
 @Component({
   selector: 'app-media-slider',
   templateUrl: './media-slider.component.html',
@@ -46,33 +13,7 @@ function tileBackground(item: MediaItem): TileBackground | null {
 export class MediaSliderComponent {
   readonly media_list = input<readonly MediaItem[]>([]);
 
-  protected readonly MediaType = MediaType;
-  protected readonly tiles = computed<readonly MediaTile[]>(() =>
-    this.media_list().map((item) => ({ item, background: tileBackground(item) })),
-  );
-
-  private readonly _modalController = inject(ModalController);
-  private readonly _browserService = inject(BrowserService);
-
   constructor() {
     void loadSwiperElements();
-    addIcons({ playCircle });
-  }
-
-  /** Pictures and videos open in the viewer sheet; a document opens in a browser. */
-  async viewMedia(item: MediaItem): Promise<void> {
-    if (item.type === MediaType.PDF) {
-      // Android's in-app browser cannot show a PDF, so the device's own viewer gets it there.
-      this._browserService.open(item.document_url ?? '', isAndroidPlatform() ? SYSTEM_BROWSER_TARGET : '_blank');
-      return;
-    }
-    const viewer = await this._modalController.create({
-      component: ModalMediaViewComponent,
-      componentProps: { media: item },
-      handle: true,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await viewer.present();
   }
 }

@@ -1,0 +1,96 @@
+// `npx tsx scripts/bench-notice-list.ts` after `npm run build`: how long a notice list that already holds 500
+// notices takes to append its next page, from the scroll to the new cards on screen, in Chromium with a 4x CPU
+// slowdown against a local demo club.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { Page, chromium } from '@playwright/test';
+
+import { NoticeRecord, createDemoClub } from '../demo-club/src/demo-club';
+
+const APP_DIR = resolve(__dirname, '../dist/app/browser');
+const CATEGORY_ID = 9;
+const PAGE_SIZE = 10;
+const HELD = 500;
+const APPENDS = 7;
+
+function notices(count: number): NoticeRecord[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    title: `Notice ${index + 1}`,
+    content: `<p>The text of notice ${index + 1}, long enough to be cut short on its card.</p>`,
+    image: index % 2 ? '/demo-assets/sample-1.png' : '/demo-assets/sample-2.png',
+    link: '',
+    media: [],
+    video_uid: '',
+    cf_state: '',
+    is_featured: 0,
+    categories: [CATEGORY_ID],
+  }));
+}
+
+const cards = (page: Page) => page.locator('app-notice-list app-notice-card');
+
+/** Scrolls the list to its end and resolves with the milliseconds until `expected` cards are drawn. */
+function appendPage(page: Page, expected: number): Promise<number> {
+  return page.evaluate(async (count) => {
+    const content = [...document.querySelectorAll('app-notice-list ion-content')].at(-1) as HTMLElement & {
+      scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+      scrollToBottom(duration: number): Promise<void>;
+    };
+    await content.scrollByPoint(0, -200, 0);
+    const start = performance.now();
+    await content.scrollToBottom(0);
+    // No named functions in here: the script runner would wrap them in a helper the page does not have.
+    while (document.querySelectorAll('app-notice-list app-notice-card').length < count) {
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    // The frame after the cards exist is the one that shows them.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return performance.now() - start;
+  }, expected);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/tabs\//);
+}
+
+async function main(): Promise<void> {
+  const club = await createDemoClub({ appDir: APP_DIR });
+  club.setNotices(notices(HELD + PAGE_SIZE * APPENDS));
+  club.setNoticeCategories([{ category_id: CATEGORY_ID, category_name: 'Bench' }]);
+  const url = await club.listen(0);
+  const executablePath =
+    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
+    const page = await context.newPage();
+    await signIn(page);
+    await page.goto(`/tabs/club-hub/category/${CATEGORY_ID}`);
+    await cards(page).nth(PAGE_SIZE - 1).waitFor();
+    for (let held = PAGE_SIZE; held < HELD; held += PAGE_SIZE) {
+      await appendPage(page, held + PAGE_SIZE);
+    }
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const times: number[] = [];
+    for (let run = 0; run < APPENDS; run++) {
+      times.push(await appendPage(page, HELD + PAGE_SIZE * (run + 1)));
+    }
+    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    console.log(
+      `append a page at ${HELD} notices (4x CPU slowdown, median of ${APPENDS}): ${Math.round(median)} ms ` +
+        `(${times.map((time) => Math.round(time)).join(', ')})`,
+    );
+  } finally {
+    await browser.close();
+    await club.close();
+  }
+}
+
+void main();

@@ -1,0 +1,40 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { debugLog } from '../../../core/logging/debug-log';
+import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
+import { Notice } from '../../models/notice.model';
+import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
+import { NoticeService } from '../../services/notice.service';
+
+/** The first page of the featured notices as a row of large covers. */
+@Component({
+  selector: 'app-featured-notices',
+  templateUrl: './featured-notices.component.html',
+  styleUrl: './featured-notices.component.scss',
+  standalone: false,
+})
+export class FeaturedNoticesComponent {
+  private readonly noticeService = inject(NoticeService);
+  private readonly _clubHubNavigation = inject(ClubHubNavigationService);
+
+  readonly notices = signal<readonly Notice[]>([]);
+
+  constructor() {
+    addIcons({ chevronForward });
+    void loadSwiperElements();
+    this.loadNotices();
+  }
+
+  loadNotices(): void {
+    this.noticeService.fetchFeaturedNotices(0).subscribe({
+      next: (answer) => this.notices.set(answer.notices),
+      error: (failure: unknown) => debugLog('featured notices not loaded', failure),
+    });
+  }
+
+  openNotice(notice: Notice): void {
+    this._clubHubNavigation.openNotice(notice);
+  }
+}
