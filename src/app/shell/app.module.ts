@@ -14,6 +14,7 @@ import { provideKeyboard } from '../core/adapters/keyboard/keyboard.provider';
 import { providePreferences } from '../core/adapters/preferences/preferences.provider';
 import { providePush } from '../core/adapters/push/push.provider';
 import { provideSecureStorage } from '../core/adapters/secure-storage/secure-storage.provider';
+import { provideShare } from '../core/adapters/share/share.provider';
 import { provideSplash } from '../core/adapters/splash/splash.provider';
 import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
 import { NAV_STATE_KEY, navStateReducer } from '../core/state/nav-state';
@@ -33,6 +34,7 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     providePreferences(),
     providePush(),
     provideSecureStorage(),
+    provideShare(),
     provideSplash(),
     provideIonicAngular({ swipeBackEnabled: false }),
     provideHttpClient(),
