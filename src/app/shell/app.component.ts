@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +8,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest, filter, from, map, merge, switchMap } from 'rxjs';
+import { combineLatest, filter, from, map, merge, switchMap, take } from 'rxjs';
 
 import { KEYBOARD } from '../core/adapters/keyboard/keyboard.adapter';
 import { SPLASH } from '../core/adapters/splash/splash.adapter';
@@ -23,7 +23,7 @@ import { ModalLoader } from '../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
 import { SideNavItem } from '../core/navigation/navigation.models';
 import { featureRouteCommands } from '../core/navigation/route-commands';
-import { NavPosition, TabEnum } from '../core/navigation/route-constants';
+import { NavPosition, TABS_ROUTE, TabEnum } from '../core/navigation/route-constants';
 import { selectNavState } from '../core/state/nav-state';
 import { debugLog } from '../core/logging/debug-log';
 import { SessionService } from '../core/session/session.service';
@@ -60,6 +60,15 @@ export class AppComponent implements OnInit {
   readonly user = toSignal(this._authService.user$, { requireSync: true });
   readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
   readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
+  /** Stays true once the tab area has shown: the menu is kept for the rest of the run. */
+  readonly tabAreaEntered = toSignal(
+    this._router.events.pipe(
+      filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith(`/${TABS_ROUTE}/`)),
+      map(() => true),
+      take(1),
+    ),
+    { initialValue: false },
+  );
   /** Rebuilt on every change of the navigation state or items; the latest build wins. */
   readonly appPages = toSignal(
     combineLatest([
