@@ -32,6 +32,7 @@ import { presentSheet } from './side-menu/present-sheet';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
+import { whenIdle } from './startup/when-idle';
 
 @Component({
   selector: 'app-root',
@@ -60,12 +61,16 @@ export class AppComponent implements OnInit {
   readonly user = toSignal(this._authService.user$, { requireSync: true });
   readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
   readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
-  /** Stays true once the tab area has shown: the menu is kept for the rest of the run. */
-  readonly tabAreaEntered = toSignal(
+  /**
+   * True from the first idle moment after the tab area has shown, for the rest of the run: the menu's code then
+   * does not compete with the landing screen's, and the menu stays once made.
+   */
+  readonly tabAreaShown = toSignal(
     this._router.events.pipe(
       filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith(`/${TABS_ROUTE}/`)),
-      map(() => true),
       take(1),
+      switchMap(() => whenIdle()),
+      map(() => true),
     ),
     { initialValue: false },
   );
