@@ -5,6 +5,7 @@ import { AuthRoute } from '../core/navigation/route-constants';
 import { AuthGuard } from './guards/auth.guard';
 import { RootGuard } from './guards/root.guard';
 import { RootAreasPreloading } from './startup/root-areas-preloading';
+import { loadTabArea } from './tabs/tab-area-loaders';
 import { TEST_ROUTES } from './test-pages/test-routes';
 
 // The signed-out areas come first: the tab area's empty prefix would otherwise load its module just to find
@@ -27,7 +28,7 @@ const routes: Routes = [
     // Matched, not activated: a guard on activation would have the router load the tab area first.
     canMatch: mapToCanMatch([AuthGuard]),
     data: { preload: true },
-    loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabArea,
   },
 ];
 

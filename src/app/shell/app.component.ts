@@ -32,6 +32,7 @@ import { presentSheet } from './side-menu/present-sheet';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
+import { TabAreaWarmer } from './startup/tab-area-warmer.service';
 import { whenIdle } from './startup/when-idle';
 
 @Component({
@@ -47,6 +48,7 @@ export class AppComponent implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _sessionService = inject(SessionService);
   private readonly _clubNavigationLoader = inject(ClubNavigationLoader);
+  private readonly _tabAreaWarmer = inject(TabAreaWarmer);
   private readonly _appLanguageService = inject(AppLanguageService);
   private readonly _splash = inject(SPLASH);
   private readonly _keyboard = inject(KEYBOARD);
@@ -98,6 +100,7 @@ export class AppComponent implements OnInit {
     this.hideSplashOnceUsable();
     this.startPush();
     this._keyboard.showAccessoryBar().catch((error: unknown) => debugLog('keyboard bar not shown', error));
+    void this._tabAreaWarmer.warm();
     void this._clubNavigationLoader.load();
     void this.restoreStoredSessionAndLanguage();
   }
