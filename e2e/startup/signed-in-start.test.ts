@@ -17,7 +17,7 @@ test('a signed-in start fetches the code of the tab shell and the landing screen
   club,
 }) => {
   // A member who signed in earlier, with the club's current navigation stored: only the theme is awaited. The
-  // videos come first, since the tab area's bare address loads the club hub's code whatever the landing screen.
+  // videos come first, so that the landing screen is not the tab area's default one.
   const navItems = club.navItems as { item: string }[];
   const videosFirst = [...navItems.filter(({ item }) => item === 'VIDEOS'), ...navItems.filter(({ item }) => item !== 'VIDEOS')];
   const { token, profile } = await memberSession(club);

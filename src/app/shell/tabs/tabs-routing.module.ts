@@ -34,7 +34,9 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: `/${TABS_ROUTE}/${DEFAULT_TAB_ROUTE}` },
     ],
   },
-  { path: '', pathMatch: 'full', canActivate: mapToCanActivate([LandingGuard]), loadChildren: SCREEN_MODULES[ScreenSegment.CLUB_HUB] },
+  // The guard always turns the bare tab area into the landing route, so nothing is loaded for it: a screen's
+  // module here would be fetched at every signed-in start, whichever screen lands.
+  { path: '', pathMatch: 'full', canActivate: mapToCanActivate([LandingGuard]), children: [] },
   // An address that matches no screen (typed, or a deep link) opens the landing route instead of a blank page.
   { path: '**', canActivate: mapToCanActivate([LandingGuard]), children: [] },
 ];
