@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -20,6 +19,7 @@ import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
 import { NAV_STATE_KEY, navStateReducer } from '../core/state/nav-state';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './startup/provide-ionic';
 import { provideThemeAssets } from './theme/provide-theme-assets';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     provideSecureStorage(),
     provideShare(),
     provideSplash(),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonic({ swipeBackEnabled: false }),
     provideHttpClient(),
     provideStore({ [NAV_STATE_KEY]: navStateReducer }),
     provideTranslateService({
