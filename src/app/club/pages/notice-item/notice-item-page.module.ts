@@ -5,10 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { CommentThreadModule } from '../../components/comment-thread/comment-thread.module';
 import { NoticeItemPage } from './notice-item.page';
 
 @NgModule({
   declarations: [NoticeItemPage],
-  imports: [SharedModule, IonButton, IonIcon, IonSkeletonText, RouterModule.forChild([{ path: '', component: NoticeItemPage }])],
+  imports: [SharedModule, CommentThreadModule, IonButton, IonIcon, IonSkeletonText, RouterModule.forChild([{ path: '', component: NoticeItemPage }])],
 })
 export class NoticeItemPageModule {}

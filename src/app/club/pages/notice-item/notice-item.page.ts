@@ -8,12 +8,16 @@ import { BrowserService } from '../../../core/browser/browser.service';
 import { isOpenableAddress } from '../../../core/browser/openable-address';
 import { serverPictureAddress } from '../../../core/browser/server-picture-address';
 import { debugLog } from '../../../core/logging/debug-log';
+import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
+import { FeatureEnum } from '../../../core/navigation/feature-tables';
+import { isSwitchOn } from '../../../core/navigation/widget-flags';
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
 import { MediaType } from '../../../shared/media/media-item.model';
 import { ModalMediaViewComponent } from '../../../shared/media/modal-media-view/modal-media-view.component';
 import { noticeIdOf } from '../../models/notice-id';
 import { Notice } from '../../models/notice.model';
 import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
+import { noticeCommentThread } from '../../services/comment-thread-sources';
 import { NoticeService } from '../../services/notice.service';
 import { noticePreview } from './notice-preview';
 
@@ -39,6 +43,9 @@ export class NoticeItemPage {
   readonly notice = signal<Notice | null>(this.preview?.notice ?? null);
   readonly noticeImage = signal(this.preview?.image ?? '');
   readonly details = signal<DetailsState>('loading');
+  /** The club hub's `notice_comment` switch, whichever route opened the notice; off until it is read. */
+  readonly show_comment = signal(false);
+  readonly commentThread = this.noticeId === null ? null : noticeCommentThread(this._noticeService, this.noticeId);
   /** A path that names no notice fails the same way every time. */
   readonly canRetry = this.noticeId !== null;
   readonly noticeLoaded = computed(() => this.details() === 'loaded');
@@ -52,6 +59,10 @@ export class NoticeItemPage {
   constructor() {
     addIcons({ arrowForward });
     this.loadNoticeInfo();
+    inject(FeatureSelectionService)
+      .toggleWidgets(FeatureEnum.CLUB_HUB)
+      .then((flags) => this.show_comment.set(isSwitchOn(flags.notice_comment)))
+      .catch((failure: unknown) => debugLog('comment switch not read', failure));
   }
 
   loadNoticeInfo(): void {
