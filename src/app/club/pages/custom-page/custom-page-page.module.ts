@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { ClubWidgetsModule } from '../../components/club-widgets.module';
 import { CustomPagePageRoutingModule } from './custom-page-routing.module';
+import { CustomPagePage } from './custom-page.page';
 
 @NgModule({
-  imports: [SharedModule, CustomPagePageRoutingModule],
+  declarations: [CustomPagePage],
+  imports: [SharedModule, ClubWidgetsModule, IonButton, IonSkeletonText, CustomPagePageRoutingModule],
 })
 export class CustomPagePageModule {}
