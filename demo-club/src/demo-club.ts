@@ -26,6 +26,7 @@ import { registerUserRoutes } from './routes/user';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
 export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+export type { NoticeCommentRecord, NotificationRecord } from './content-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */

@@ -1,15 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
-import { BrowserService } from '../../../core/browser/browser.service';
-import { isOpenableAddress } from '../../../core/browser/openable-address';
-import { serverPictureAddress } from '../../../core/browser/server-picture-address';
 import { debugLog } from '../../../core/logging/debug-log';
-import { MediaType } from '../../../shared/media/media-item.model';
-import { ModalMediaViewComponent } from '../../../shared/media/modal-media-view/modal-media-view.component';
+import { DetailsState, RecordBody } from '../../components/record-detail/record-detail.component';
 import { CustomPageContent } from '../../models/custom-page.model';
 import { noticeIdOf } from '../../models/notice-id';
 import { contentCommentThread } from '../../services/comment-thread-sources';
@@ -17,19 +10,14 @@ import { CustomPageNavigationService } from '../../services/custom-page-navigati
 import { CustomPageService } from '../../services/custom-page.service';
 import { contentPreview } from './content-preview';
 
-type DetailsState = 'loading' | 'loaded' | 'failed';
-
 /** One content item of a custom page in full; the path's ids name it and its details are always fetched. */
 @Component({
   selector: 'app-content-info',
   templateUrl: './content-info.page.html',
-  styleUrl: '../notice-item/notice-item.page.scss',
   standalone: false,
 })
 export class ContentInfoPage {
   private readonly _customPageService = inject(CustomPageService);
-  private readonly _browserService = inject(BrowserService);
-  private readonly _modalController = inject(ModalController);
   private readonly _navigation = inject(CustomPageNavigationService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly pageId = noticeIdOf(this.params.get('id'));
@@ -42,17 +30,15 @@ export class ContentInfoPage {
   /** A path that names no item fails the same way every time. */
   readonly canRetry = this.pageId !== null && this.contentId !== null;
   readonly commentThread =
-    this.pageId === null || this.contentId === null
-      ? null
-      : contentCommentThread(this._customPageService, this.pageId, this.contentId);
-  /** Only a web address gets "Learn more"; a `javascript:` or other link shows nothing. */
-  readonly link = computed(() => {
-    const link = this.content()?.link ?? '';
-    return isOpenableAddress(link) ? link : '';
+    this.pageId === null || this.contentId === null ? null : contentCommentThread(this._customPageService, this.pageId, this.contentId);
+  readonly body = computed((): RecordBody | null => {
+    const content = this.content();
+    return (
+      content && { content: content.content, link: content.link, media: content.media, videoId: content.cf_video_id, videoState: content.cf_state }
+    );
   });
 
   constructor() {
-    addIcons({ arrowForward });
     this.loadContentInfo();
   }
 
@@ -71,26 +57,10 @@ export class ContentInfoPage {
     });
   }
 
-  openLink(): void {
-    this._browserService.open(this.link(), '_blank');
-  }
-
-  viewAllMedia(content: CustomPageContent): void {
-    this._navigation.viewAllMedia(this.pageId ?? 0, content);
-  }
-
-  async viewCover(): Promise<void> {
-    const image_url = serverPictureAddress(this.contentImage());
-    if (!image_url) {
-      return;
+  viewAllMedia(): void {
+    const content = this.content();
+    if (content && this.pageId !== null) {
+      this._navigation.viewAllMedia(this.pageId, content);
     }
-    const viewer = await this._modalController.create({
-      component: ModalMediaViewComponent,
-      componentProps: { media: { type: MediaType.IMAGE, image_url } },
-      handle: true,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await viewer.present();
   }
 }

@@ -2,10 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { serverPictureAddress } from '../../../core/browser/server-picture-address';
 import { debugLog } from '../../../core/logging/debug-log';
-import { MediaType } from '../../../shared/media/media-item.model';
-import { ModalMediaViewComponent } from '../../../shared/media/modal-media-view/modal-media-view.component';
+import { presentPictureViewer } from '../../../shared/media/modal-media-view/present-picture-viewer';
 import { CustomPage, CustomPageCategory } from '../../models/custom-page.model';
 import { noticeIdOf } from '../../models/notice-id';
 import { CustomPageNavigationService } from '../../services/custom-page-navigation.service';
@@ -53,18 +51,7 @@ export class CustomPagePage {
     this._navigation.viewCategory(this.pageId, category.id, this.pageInfo().title);
   }
 
-  async viewCover(): Promise<void> {
-    const image_url = serverPictureAddress(this.pageInfo().image);
-    if (!image_url) {
-      return;
-    }
-    const viewer = await this._modalController.create({
-      component: ModalMediaViewComponent,
-      componentProps: { media: { type: MediaType.IMAGE, image_url } },
-      handle: true,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await viewer.present();
+  viewCover(): Promise<void> {
+    return presentPictureViewer(this._modalController, this.pageInfo().image);
   }
 }
