@@ -89,7 +89,11 @@ function appendComments(page: Page, expected: number): Promise<number> {
 async function appendAtHeldComments(browser: Browser, club: DemoClub, url: string): Promise<number[]> {
   club.setNoticeComments(THREAD_NOTICE, comments(HELD_COMMENTS + COMMENT_PAGE * APPENDS));
   const page = await slowPage(browser, url);
-  await page.goto(`/tabs/club-hub/notice/${THREAD_NOTICE}`);
+  // Moved inside the running app, as a tap would, so the start-up does not take part in the figures.
+  await page.evaluate((path) => {
+    history.pushState({}, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/tabs/club-hub/notice/${THREAD_NOTICE}`);
   await page.locator('app-notice-comments app-comment-entry').nth(COMMENT_PAGE - 1).waitFor();
   for (let held = COMMENT_PAGE; held < HELD_COMMENTS; held += COMMENT_PAGE) {
     await appendComments(page, held + COMMENT_PAGE);

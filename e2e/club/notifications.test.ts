@@ -32,7 +32,7 @@ test('notifications show the skeleton, then the rows of the member', async ({ pa
 test("tapping a comment notification's text opens its notice and sends the read", async ({ page, club }) => {
   await openSignedIn(page, club);
   await openNotifications(page);
-  await row(page, 'Noor replied to your comment').locator('ion-label').click();
+  await row(page, 'Noor replied to your comment').locator('button.text').click();
   await expect(page).toHaveURL(/\/tabs\/club-hub\/notice\/101$/);
   await expect.poll(() => club.requests('v1/notifications/1').length).toBe(1);
   const [read] = club.requests('v1/notifications/1');
@@ -44,7 +44,7 @@ test("tapping a comment notification's text opens its notice and sends the read"
 test('a custom_page_comment notification opens its content screen', async ({ page, club }) => {
   await openSignedIn(page, club);
   await openNotifications(page);
-  await row(page, 'Sam answered you').locator('ion-label').click();
+  await row(page, 'Sam answered you').locator('button.text').click();
   await expect(page).toHaveURL(/\/tabs\/custom-page\/12\/content\/201$/);
   await expect(shown(page.locator('app-content-info')).getByRole('heading', { name: 'Locker room rules' })).toBeVisible();
 });
@@ -56,10 +56,10 @@ test('a notification whose ids fail the check opens nothing, and the tap still m
     ['A reply whose notice id fails the check', 5],
     ['A reply whose content is missing', 6],
   ] as const) {
-    await row(page, text).locator('ion-label').click();
+    await row(page, text).locator('button.text').click();
     await expect.poll(() => club.requests(`v1/notifications/${id}`).length).toBe(1);
     await expect(page).toHaveURL(/\/tabs\/notifications$/);
-    await expect(row(page, text).locator('ion-label')).not.toHaveClass(/text--unread/);
+    await expect(row(page, text).locator('button.text')).not.toHaveClass(/text--unread/);
   }
 });
 

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ClubWidgetsModule } from '../../components/club-widgets.module';
@@ -9,6 +8,6 @@ import { CustomPagePage } from './custom-page.page';
 
 @NgModule({
   declarations: [CustomPagePage],
-  imports: [SharedModule, ClubWidgetsModule, IonButton, IonSkeletonText, CustomPagePageRoutingModule],
+  imports: [SharedModule, ClubWidgetsModule, IonButton, CustomPagePageRoutingModule],
 })
 export class CustomPagePageModule {}

@@ -28,7 +28,6 @@ export class CustomPagePage {
   readonly pageInfo = signal<CustomPage>(EMPTY_PAGE);
   readonly categories = signal<readonly CustomPageCategory[]>([]);
   readonly show_category_skeleton = signal(true);
-  readonly skeletonRows = [1, 2, 3];
 
   constructor() {
     this._customPageService.getPageInfo(this.pageId).subscribe({
