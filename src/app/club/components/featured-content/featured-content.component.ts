@@ -1,9 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { debugLog } from '../../../core/logging/debug-log';
-import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
 import { CustomPageContent } from '../../models/custom-page.model';
 import { CustomPageNavigationService } from '../../services/custom-page-navigation.service';
 import { CustomPageService } from '../../services/custom-page.service';
@@ -12,7 +9,6 @@ import { CustomPageService } from '../../services/custom-page.service';
 @Component({
   selector: 'app-featured-content',
   templateUrl: './featured-content.component.html',
-  styleUrl: '../featured-notices/featured-notices.component.scss',
   standalone: false,
 })
 export class FeaturedContentComponent implements OnInit {
@@ -21,11 +17,6 @@ export class FeaturedContentComponent implements OnInit {
 
   readonly pageID = input(0);
   readonly contents = signal<readonly CustomPageContent[]>([]);
-
-  constructor() {
-    addIcons({ chevronForward });
-    void loadSwiperElements();
-  }
 
   // The page id is an input, known from the first change detection on.
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ClubWidgetsModule } from '../../components/club-widgets.module';
@@ -8,6 +7,6 @@ import { ClubHubPage } from './club-hub.page';
 
 @NgModule({
   declarations: [ClubHubPage],
-  imports: [SharedModule, ClubWidgetsModule, IonButton, ClubHubPageRoutingModule],
+  imports: [SharedModule, ClubWidgetsModule, ClubHubPageRoutingModule],
 })
 export class ClubHubPageModule {}

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { map } from 'rxjs';
 import * as v from 'valibot';
 
@@ -17,7 +16,6 @@ const TitleStateSchema = v.object({ title: v.string() });
 @Component({
   selector: 'app-content-list',
   templateUrl: './content-list.page.html',
-  styleUrl: '../notice-list/notice-list.page.scss',
   standalone: false,
 })
 export class ContentListPage {
@@ -40,15 +38,6 @@ export class ContentListPage {
     void this.contents.loadNext();
   }
 
-  /** Ends the scroll's loading state once the page has arrived or failed. */
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.contents.loadNext();
-    await event.target.complete();
-  }
-
-  retry(): void {
-    void this.contents.loadNext();
-  }
 
   openContent(content: CustomPageContent): void {
     this._navigation.openContent(this.pageId, content);

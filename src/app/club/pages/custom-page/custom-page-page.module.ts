@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ClubWidgetsModule } from '../../components/club-widgets.module';
@@ -8,6 +7,6 @@ import { CustomPagePage } from './custom-page.page';
 
 @NgModule({
   declarations: [CustomPagePage],
-  imports: [SharedModule, ClubWidgetsModule, IonButton, CustomPagePageRoutingModule],
+  imports: [SharedModule, ClubWidgetsModule, CustomPagePageRoutingModule],
 })
 export class CustomPagePageModule {}
