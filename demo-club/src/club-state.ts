@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ContentState } from './content-state';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 
@@ -100,6 +101,8 @@ export class ClubState {
   notices: NoticeRecord[] = [];
   noticeMedia: Record<string, Record<string, unknown>[]> = {};
   referralOffer: Record<string, unknown> = {};
+  /** Comment threads, custom pages and notifications. */
+  readonly content = new ContentState();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -118,6 +121,7 @@ export class ClubState {
     this.notices = structuredClone(fixtures.notices.notices);
     this.noticeMedia = structuredClone(fixtures.notices.media);
     this.referralOffer = structuredClone(fixtures.notices.referral_offer);
+    this.content.reset();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];

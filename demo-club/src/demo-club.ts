@@ -5,14 +5,18 @@ import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
 import { BadgeName, ClubState, FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerCustomPageRoutes } from './routes/custom-pages';
 import { registerMemberDataRoutes } from './routes/member-data';
+import { registerNoticeCommentRoutes } from './routes/notice-comments';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlatformPages } from './routes/platform-pages';
 import { registerSignedOutRoutes } from './routes/signed-out';
 import { registerStreamPlayer } from './routes/stream-player';
@@ -22,6 +26,7 @@ import { registerUserRoutes } from './routes/user';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
 export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+export type { NoticeCommentRecord, NotificationRecord } from './content-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -43,6 +48,10 @@ export interface DemoClub {
   setNotices(notices: NoticeRecord[]): void;
   /** Shallow-merged into the referral offer; a field set to null is left out. */
   setReferralOffer(offer: Record<string, unknown>): void;
+  /** Replaces the member's notifications (owner 501 unless a record names another). */
+  setNotifications(notifications: Partial<NotificationRecord>[]): void;
+  /** Replaces one notice's comment thread. */
+  setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
   clearFaults(): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
@@ -87,6 +96,9 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerMemberDataRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerNoticeCommentRoutes(api, state);
+      registerCustomPageRoutes(api, state);
+      registerNotificationRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -125,6 +137,8 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setNoticeCategories: (categories) => state.replaceNoticeCategories(categories),
     setNotices: (notices) => state.replaceNotices(notices),
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
+    setNotifications: (notifications) => state.content.replaceNotifications(notifications),
+    setNoticeComments: (noticeId, comments) => state.content.replaceNoticeComments(noticeId, comments),
     fail: (rule) => state.addFault(rule),
     clearFaults: () => state.clearFaults(),
     requests: (path) => state.requests(path),

@@ -17,7 +17,7 @@ interface Query {
 
 const WHOLE_NUMBER = /^\d+$/;
 
-function withAbsoluteAddresses<T extends object>(record: T, origin: string): T {
+export function withAbsoluteAddresses<T extends object>(record: T, origin: string): T {
   const copy = structuredClone(record) as Record<string, unknown>;
   for (const field of ADDRESS_FIELDS) {
     if (field in copy) {
@@ -35,26 +35,26 @@ function listed(notice: NoticeRecord): Pick<NoticeRecord, 'id' | 'title' | 'cont
   return { id: notice.id, title: notice.title, content: notice.content, image: notice.image };
 }
 
-function pageOf<T>(items: T[], page: number): T[] {
+export function pageOf<T>(items: T[], page: number): T[] {
   return items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 
 /** A page as the platform reads it: a whole number, and 0 for "page 1" where the list has pages. */
-function pageErrors(page: string | undefined): FieldErrors {
+export function pageErrors(page: string | undefined): FieldErrors {
   if (page === undefined || page === '') {
     return { page: ['The page field is required.'] };
   }
   return WHOLE_NUMBER.test(page) ? {} : { page: ['The page field must be an integer.'] };
 }
 
-function idErrors(name: string, value: string | undefined): FieldErrors {
+export function idErrors(name: string, value: string | undefined): FieldErrors {
   if (value === undefined || value === '') {
     return { [name]: [`The ${name.replaceAll('_', ' ')} field is required.`] };
   }
   return WHOLE_NUMBER.test(value) ? {} : { [name]: [`The ${name.replaceAll('_', ' ')} field must be an integer.`] };
 }
 
-function hasErrors(errors: FieldErrors): boolean {
+export function hasErrors(errors: FieldErrors): boolean {
   return Object.keys(errors).length > 0;
 }
 

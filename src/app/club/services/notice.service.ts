@@ -1,12 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, map, throwError } from 'rxjs';
 import * as v from 'valibot';
 
+import { AuthService } from '../../core/auth/auth.service';
+import { DefaultUserProfile } from '../../core/auth/user-profile.model';
 import { decodeAnswer } from '../../core/decode/decode-answer';
 import { HttpFailure } from '../../core/http/http-failure';
 import { HttpService } from '../../core/http/http.service';
 import { MediaPageAnswer, MediaPageAnswerSchema } from '../../shared/media/media-item.schema';
+import { safeId } from '../../core/push/push-tap-route';
+import { RecordId } from '../models/comment-id';
+import {
+  DeletedAnswerSchema,
+  NoticeCommentPage,
+  NoticeCommentPageSchema,
+  NoticeCommentReply,
+  NoticeCommentReplySchema,
+} from '../models/notice-comment.model';
 import { categoryIdOf, noticeIdOf } from '../models/notice-id';
+import { listOf } from '../../core/decode/lenient-schemas';
 import {
   Notice,
   NoticeCategoriesAnswerSchema,
@@ -35,6 +48,9 @@ function invalidId(id: unknown): Observable<never> {
 export class NoticeService {
   private readonly _httpService = inject(HttpService);
   private readonly url_prefix = 'v1/notices';
+  private readonly url_prefix_v2 = 'v2/notice';
+  /** The signed-in member, the author of every comment this service writes. */
+  private readonly authUser = toSignal(inject(AuthService).user$, { initialValue: DefaultUserProfile });
 
   fetchFeaturedNotices(page?: number): Observable<NoticeListAnswer> {
     return this._httpService
@@ -72,5 +88,68 @@ export class NoticeService {
     return notice === null
       ? invalidId(id)
       : this._httpService.get(`${this.url_prefix}/${notice}/media`, { page }).pipe(decodeAnswer(MediaPageAnswerSchema));
+  }
+
+  loadComments(notice_id: number | string, page?: number): Observable<NoticeCommentPage> {
+    return this.commentPath(notice_id, (path, notice) =>
+      this._httpService.get(path, { page: pageOrFirst(page), noticeid: notice }).pipe(decodeAnswer(NoticeCommentPageSchema)),
+    );
+  }
+
+  addComment(notice_id: number | string, text: string): Observable<unknown> {
+    return this.commentPath(notice_id, (path, notice) =>
+      this._httpService.post(path, { userid: this.authUser().user_id, comment_text: text, noticeid: notice }),
+    );
+  }
+
+  addCommentReply(notice_id: number | string, comment_id: RecordId, text: string): Observable<unknown> {
+    return this.commentPath(notice_id, (path, notice) =>
+      this._httpService.post(`${path}/${safeId(comment_id)}/reply`, {
+        userid: this.authUser().user_id,
+        comment_text: text,
+        noticeid: notice,
+      }),
+    [comment_id]);
+  }
+
+  /** The page goes out as given: the comment itself carried the first one. */
+  fetchCommentReply(notice_id: number | string, comment_id: RecordId, page: number): Observable<NoticeCommentReply[]> {
+    return this.commentPath(notice_id, (path) =>
+      this._httpService.get(`${path}/${safeId(comment_id)}/reply`, { page }).pipe(decodeAnswer(listOf(NoticeCommentReplySchema))),
+    [comment_id]);
+  }
+
+  /** The comment id comes first, though the path names the notice first. Answers the text of the success toast. */
+  deleteComment(comment_id: RecordId, notice_id: number | string): Observable<string> {
+    return this.commentPath(notice_id, (path) =>
+      this._httpService.delete(`${path}/${safeId(comment_id)}`).pipe(decodeAnswer(DeletedAnswerSchema), map((answer) => answer.msg)),
+    [comment_id]);
+  }
+
+  deleteCommentReply(comment_id: RecordId, notice_id: number | string, reply_id: RecordId): Observable<string> {
+    return this.commentPath(notice_id, (path) =>
+      this._httpService
+        .delete(`${path}/${safeId(comment_id)}/${safeId(reply_id)}`)
+        .pipe(decodeAnswer(DeletedAnswerSchema), map((answer) => answer.msg)),
+    [comment_id, reply_id]);
+  }
+
+  /** Asks the club to tell `user_id` that their comment was answered. */
+  sendNotification(notice_id: number | string, user_id: RecordId): Observable<unknown> {
+    return this.commentPath(notice_id, (path) => this._httpService.post(`${path}/${safeId(user_id)}/send-notification`), [user_id]);
+  }
+
+  /** The thread's path; a notice id or another id that may not go into a path is refused before sending. */
+  private commentPath<T>(
+    notice_id: number | string,
+    send: (path: string, notice: number) => Observable<T>,
+    ids: readonly RecordId[] = [],
+  ): Observable<T> {
+    const notice = noticeIdOf(notice_id);
+    const badId = ids.find((id) => safeId(id) === null);
+    if (notice === null || badId !== undefined) {
+      return invalidId(notice === null ? notice_id : badId);
+    }
+    return send(`${this.url_prefix_v2}/${notice}/comment`, notice);
   }
 }

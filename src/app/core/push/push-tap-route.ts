@@ -42,7 +42,7 @@ function isAbsent(value: unknown): boolean {
 }
 
 /** The id as a route segment, or null when it may not become one. */
-function safeId(value: unknown): string | null {
+export function safeId(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') {
     return null;
   }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { ParamMap } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { MediaItem } from './media-item.model';
@@ -9,8 +10,13 @@ import { MediaPageAnswer } from './media-item.schema';
  * one shared page lists the media of notices, content items and videos alike.
  */
 export interface MediaSource {
-  /** The media the record itself carries: the first page, for a page opened without its opener's state. */
-  recordMedia(id: string): Observable<readonly MediaItem[]>;
+  /** The path parameter that names the record; "id" when left out. */
+  readonly idParam?: string;
+  /**
+   * The media the record itself carries: the first page, for a page opened without its opener's state. The
+   * path's other parameters go along for records addressed by more than their own id.
+   */
+  recordMedia(id: string, params: ParamMap): Observable<readonly MediaItem[]>;
   getMedia(id: string, page: number): Observable<MediaPageAnswer>;
 }
 

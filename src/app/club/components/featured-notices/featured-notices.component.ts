@@ -1,9 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { debugLog } from '../../../core/logging/debug-log';
-import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
 import { Notice } from '../../models/notice.model';
 import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
 import { NoticeService } from '../../services/notice.service';
@@ -12,7 +9,6 @@ import { NoticeService } from '../../services/notice.service';
 @Component({
   selector: 'app-featured-notices',
   templateUrl: './featured-notices.component.html',
-  styleUrl: './featured-notices.component.scss',
   standalone: false,
   host: { '[class.is-loading]': 'loading()' },
 })
@@ -24,8 +20,6 @@ export class FeaturedNoticesComponent {
   readonly loading = signal(true);
 
   constructor() {
-    addIcons({ chevronForward });
-    void loadSwiperElements();
     this.loadNotices();
   }
 

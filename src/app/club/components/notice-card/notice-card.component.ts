@@ -12,7 +12,8 @@ import { Notice } from '../../models/notice.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeCardComponent {
-  readonly notice = input.required<Notice>();
+  /** A notice, or any record shown like one (a custom page's content item). */
+  readonly notice = input.required<Pick<Notice, 'title' | 'content' | 'image'>>();
   /** The placeholder kind of the cover; none leaves an empty cover. */
   readonly imagetype = input<string>();
   readonly opened = output();

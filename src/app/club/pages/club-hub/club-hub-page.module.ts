@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ClubWidgetsModule } from '../../components/club-widgets.module';
@@ -9,6 +7,6 @@ import { ClubHubPage } from './club-hub.page';
 
 @NgModule({
   declarations: [ClubHubPage],
-  imports: [SharedModule, ClubWidgetsModule, IonButton, IonSkeletonText, ClubHubPageRoutingModule],
+  imports: [SharedModule, ClubWidgetsModule, ClubHubPageRoutingModule],
 })
 export class ClubHubPageModule {}

@@ -28,8 +28,6 @@ export class ClubHubPage {
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
   readonly pageTitle = 'PAGES.CLUB_HUB';
-  readonly skeleton_length = 3;
-  readonly skeletonRows = Array.from({ length: this.skeleton_length }, (_, index) => index);
   readonly categories = signal<readonly NoticeCategory[]>([]);
   // Hidden until the switches say the club runs the offer, so a club without it never flashes the banner.
   readonly showReferralBlock = signal(false);

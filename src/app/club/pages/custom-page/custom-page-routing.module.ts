@@ -2,18 +2,23 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { provideContentMediaSource } from '../../services/content-media-source';
+import { CONTENT_SEGMENT } from '../../services/custom-page-navigation.service';
+import { CustomPagePage } from './custom-page.page';
 
-const CONTENT = 'content';
+const loadMediaPage = () => import('../../../shared/media/media-page/media-page.module').then((m) => m.MediaPageModule);
+const loadContentList = () => import('../content-list/content-list-page.module').then((m) => m.ContentListPageModule);
+const loadContentInfo = () => import('../content-info/content-info-page.module').then((m) => m.ContentInfoPageModule);
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.CUSTOM_PAGE),
-  childPlaceholderRoute(`${segment.CATEGORY}/:category_id`, PageEnum.CATEGORY),
-  childPlaceholderRoute(`${CONTENT}/:content_id`, PageEnum.CUSTOM_PAGE),
-  childPlaceholderRoute(`${CONTENT}/:content_id/${segment.MEDIA}`, PageEnum.MEDIA),
+  { path: '', component: CustomPagePage },
+  { path: `${segment.CATEGORY}/:category_id`, loadChildren: loadContentList },
+  {
+    path: `${CONTENT_SEGMENT}/:content_id/${segment.MEDIA}`,
+    loadChildren: loadMediaPage,
+    providers: [provideContentMediaSource()],
+  },
+  { path: `${CONTENT_SEGMENT}/:content_id`, loadChildren: loadContentInfo },
 ];
 
 @NgModule({

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { CommentThreadModule } from '../../components/comment-thread/comment-thread.module';
+import { RecordDetailModule } from '../../components/record-detail/record-detail.module';
 import { NoticeItemPage } from './notice-item.page';
 
 @NgModule({
   declarations: [NoticeItemPage],
-  imports: [SharedModule, IonButton, IonIcon, IonSkeletonText, RouterModule.forChild([{ path: '', component: NoticeItemPage }])],
+  imports: [SharedModule, CommentThreadModule, RecordDetailModule, RouterModule.forChild([{ path: '', component: NoticeItemPage }])],
 })
 export class NoticeItemPageModule {}

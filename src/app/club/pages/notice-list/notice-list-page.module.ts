@@ -1,9 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ClubWidgetsModule } from '../../components/club-widgets.module';
@@ -14,10 +10,6 @@ import { NoticeListPage } from './notice-list.page';
   imports: [
     SharedModule,
     ClubWidgetsModule,
-    IonButton,
-    IonSpinner,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: NoticeListPage }]),
   ],
 })

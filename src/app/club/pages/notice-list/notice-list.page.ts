@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable, map } from 'rxjs';
 
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
@@ -17,7 +16,6 @@ function listPage(answer: NoticeListAnswer): ListPage<Notice> {
 @Component({
   selector: 'app-notice-list',
   templateUrl: './notice-list.page.html',
-  styleUrl: './notice-list.page.scss',
   standalone: false,
 })
 export class NoticeListPage {
@@ -34,15 +32,6 @@ export class NoticeListPage {
     void this.notices.loadNext();
   }
 
-  /** Ends the scroll's loading state once the page has arrived or failed. */
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.notices.loadNext();
-    await event.target.complete();
-  }
-
-  retry(): void {
-    void this.notices.loadNext();
-  }
 
   openNotice(notice: Notice): void {
     this._clubHubNavigation.openNotice(notice);

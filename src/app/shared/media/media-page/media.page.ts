@@ -15,14 +15,15 @@ import { handedMedia } from './media-page-start';
 })
 export class MediaPage {
   private readonly _mediaSource = inject(MEDIA_SOURCE);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly handed = handedMedia(
     inject(Router).currentNavigation()?.extras.state,
-    inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '',
+    this.params.get(this._mediaSource.idParam ?? 'id') ?? '',
   );
 
   // The word on the back button; it is no translation key.
   readonly pageTitle = 'media';
-  readonly media_int_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly media_int_id = this.params.get(this._mediaSource.idParam ?? 'id') ?? '';
   /** Null until the record's own media are known. */
   readonly media_list = signal<readonly MediaItem[] | null>(this.handed);
   readonly failed = signal(false);
@@ -35,7 +36,7 @@ export class MediaPage {
 
   loadRecordMedia(): void {
     this.failed.set(false);
-    this._mediaSource.recordMedia(this.media_int_id).subscribe({
+    this._mediaSource.recordMedia(this.media_int_id, this.params).subscribe({
       next: (media) => this.media_list.set(media),
       error: (failure: unknown) => {
         debugLog('media not loaded', this.media_int_id, failure);
