@@ -31,13 +31,17 @@ test('the scripts and style sheets of a start arrive brotli-compressed and are k
   expect(files.map((response) => new URL(response.url()).pathname)).toContainEqual(expect.stringMatching(/\/main-.+\.js$/));
   for (const response of files) {
     const headers = response.headers();
-    // Brotli can come out no smaller than gzip for a chunk of a few bytes; only there does gzip stand in.
+    // A chunk of a few bytes may not shrink under brotli, or at all: there gzip or the file itself stands in.
     const tiny = (await response.body()).length < 1024;
-    expect({ file: response.url(), encoding: headers['content-encoding'], caching: headers['cache-control'] }).toEqual({
+    const encoding = headers['content-encoding'];
+    expect({ file: response.url(), encoding: tiny ? 'br, gzip or none' : encoding, caching: headers['cache-control'] }).toEqual({
       file: response.url(),
-      encoding: tiny ? expect.stringMatching(/^(br|gzip)$/) : 'br',
+      encoding: tiny ? 'br, gzip or none' : 'br',
       caching: A_YEAR_IMMUTABLE,
     });
+    if (tiny) {
+      expect(['br', 'gzip', undefined]).toContain(encoding);
+    }
     expect(headers['vary']).toMatch(/accept-encoding/i);
   }
 });

@@ -31,6 +31,18 @@ describe('presentSheet', () => {
     await vi.waitFor(() => expect(inertParts()).toEqual([]));
   });
 
+  it('keeps the screens out of reach when a closing side menu gives them back while the sheet is open', async () => {
+    const sheet = fakeSheet();
+    await presentSheet(sheet);
+    const screens = document.getElementById('screens')!;
+    screens.removeAttribute('inert');
+    screens.removeAttribute('aria-hidden');
+    await vi.waitFor(() => expect(inertParts()).toEqual(['menu', 'screens']));
+
+    sheet.dismiss();
+    await vi.waitFor(() => expect(inertParts()).toEqual([]));
+  });
+
   it('leaves the background to the sheet below when a sheet over it closes', async () => {
     const lower = fakeSheet();
     const upper = fakeSheet();

@@ -18,8 +18,19 @@ export interface Sheet {
 export async function presentSheet(sheet: Sheet): Promise<void> {
   const background = [...sheet.ownerDocument.querySelectorAll(BACKGROUND)].filter((part) => !part.hasAttribute('inert'));
   const attributes = Object.entries(OUT_OF_REACH);
-  const bringBack = () => background.forEach((part) => attributes.forEach(([name]) => part.removeAttribute(name)));
-  background.forEach((part) => attributes.forEach(([name, value]) => part.setAttribute(name, value)));
+  const putOutOfReach = () =>
+    background.forEach((part) =>
+      attributes.forEach(([name, value]) => part.getAttribute(name) !== value && part.setAttribute(name, value)),
+    );
+  // A side menu that finishes closing after the sheet opened gives its content back to screen readers; the
+  // sheet takes it again for as long as it is open.
+  const keeper = new MutationObserver(putOutOfReach);
+  const bringBack = () => {
+    keeper.disconnect();
+    background.forEach((part) => attributes.forEach(([name]) => part.removeAttribute(name)));
+  };
+  putOutOfReach();
+  background.forEach((part) => keeper.observe(part, { attributes: true, attributeFilter: attributes.map(([name]) => name) }));
   void sheet.onDidDismiss().then(bringBack);
   try {
     await sheet.present();

@@ -39,7 +39,9 @@ describe('ScrollHeaderLayoutComponent', () => {
     backButton.click();
 
     expect(navController.back).toHaveBeenCalledTimes(1);
-    expect(backButton.getAttribute('aria-label')).toBe('Back');
+    // Where another test has defined Ionic's real button, it moves the label onto its inner native button.
+    const label = backButton.getAttribute('aria-label') ?? backButton.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect(label).toBe('Back');
     expect(element.querySelector('ion-toolbar')?.textContent?.trim()).toBe('');
     expect(element.querySelector('ion-content .screen-picture')).not.toBeNull();
   });

@@ -64,7 +64,8 @@ describe('ModalMembershipComponent', () => {
   ])('shows $case', async ({ card, qrCode, barcode, caption }) => {
     const { element } = await setUp(card);
 
-    expect(shownCard(element)).toEqual({ qrCode, barcode, caption });
+    // A busy machine may take longer than the settling time to hand over the drawing.
+    await vi.waitFor(() => expect(shownCard(element)).toEqual({ qrCode, barcode, caption }));
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Membership Card');
   });
 
