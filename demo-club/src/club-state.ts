@@ -100,6 +100,8 @@ export class ClubState {
   notices: NoticeRecord[] = [];
   noticeMedia: Record<string, Record<string, unknown>[]> = {};
   referralOffer: Record<string, unknown> = {};
+  /** The library videos each member marked as favourites, by member id. */
+  videoFavourites = new Map<number, Set<number>>();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -118,6 +120,7 @@ export class ClubState {
     this.notices = structuredClone(fixtures.notices.notices);
     this.noticeMedia = structuredClone(fixtures.notices.media);
     this.referralOffer = structuredClone(fixtures.notices.referral_offer);
+    this.videoFavourites = new Map();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];

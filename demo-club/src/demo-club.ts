@@ -19,6 +19,9 @@ import { registerStreamPlayer } from './routes/stream-player';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
 import { registerUnknownApiRoute } from './routes/unknown-api';
 import { registerUserRoutes } from './routes/user';
+import { registerVideoRoutes } from './routes/videos';
+import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
+import { registerPlayerScript } from './routes/videos-player-script';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
 export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
@@ -87,6 +90,8 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerMemberDataRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerVideoRoutes(api, state);
+      registerOnDemandVideoRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -95,6 +100,7 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
   registerPlatformPages(app);
   registerUploadedPictureFiles(app, state);
   registerStreamPlayer(app);
+  registerPlayerScript(app, state);
   await registerAppFiles(app, appDir);
   return app;
 }
