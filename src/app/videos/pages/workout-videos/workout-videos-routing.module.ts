@@ -2,13 +2,11 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
 import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { WorkoutVideosPage } from './workout-videos.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.VIDEOS),
+  { path: '', component: WorkoutVideosPage },
   childPlaceholderRoute(`${segment.CATEGORY}/:type/:value`, PageEnum.CATEGORY),
   childPlaceholderRoute(`${segment.VIDEO}/:id`, PageEnum.VIDEO),
   childPlaceholderRoute(`${segment.ON_DEMAND}/:id`, PageEnum.ON_DEMAND),

@@ -1,0 +1,62 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SharedModule } from '../../shared/shared.module';
+import { DurationComponent } from './duration/duration.component';
+import { FavouritesSwiperComponent } from './favourites-swiper/favourites-swiper.component';
+import { LibraryTilesComponent } from './library-tiles/library-tiles.component';
+import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter/modal-workout-video-filter.component';
+import { OndemandVideoSlideComponent } from './ondemand-video-slide/ondemand-video-slide.component';
+import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
+import { NearViewDirective } from './video-tile/near-view.directive';
+import { VideoTileComponent } from './video-tile/video-tile.component';
+import { WhatsNewSwiperComponent } from './whats-new-swiper/whats-new-swiper.component';
+import { WorkoutVideoSlideComponent } from './workout-video-slide/workout-video-slide.component';
+
+const VIDEO_WIDGETS = [
+  DurationComponent,
+  VideoTileComponent,
+  VideoTileGridComponent,
+  NearViewDirective,
+  WorkoutVideoSlideComponent,
+  WhatsNewSwiperComponent,
+  FavouritesSwiperComponent,
+  LibraryTilesComponent,
+  OndemandVideoSlideComponent,
+  ModalWorkoutVideoFilterComponent,
+];
+
+/** The widgets of the video screens. */
+@NgModule({
+  declarations: VIDEO_WIDGETS,
+  imports: [
+    SharedModule,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonTitle,
+    IonToolbar,
+  ],
+  exports: VIDEO_WIDGETS,
+  // The sliders are Swiper's web elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class VideoWidgetsModule {}

@@ -1,0 +1,18 @@
+import { VideoTile } from '../components/video-tile/video-tile.model';
+import { OnDemandVideo } from './on-demand-video.model';
+import { WorkoutVideo } from './workout-video.model';
+
+/** Short texts on tiles: the plain text of the description, cut with "..". */
+export interface TextCutter {
+  transform(text: string, length: number): string;
+}
+
+const NOTE_LENGTH = 30;
+
+export function libraryVideoTile(video: WorkoutVideo): VideoTile {
+  return { image: video.image, title: video.name, duration: video.duration, difficulty: video.difficulty };
+}
+
+export function onDemandVideoTile(video: OnDemandVideo, cutter: TextCutter): VideoTile {
+  return { image: video.image, title: video.name, note: cutter.transform(video.description, NOTE_LENGTH) };
+}
