@@ -9,6 +9,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -18,6 +20,8 @@ import { FavouritesSwiperComponent } from './favourites-swiper/favourites-swiper
 import { LibraryTilesComponent } from './library-tiles/library-tiles.component';
 import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter/modal-workout-video-filter.component';
 import { OndemandVideoSlideComponent } from './ondemand-video-slide/ondemand-video-slide.component';
+import { VideoSearchRowComponent } from './video-search-row/video-search-row.component';
+import { VideoListStateComponent } from './video-list-state/video-list-state.component';
 import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
 import { NearViewDirective } from './video-tile/near-view.directive';
 import { VideoTileComponent } from './video-tile/video-tile.component';
@@ -28,6 +32,8 @@ const VIDEO_WIDGETS = [
   DurationComponent,
   VideoTileComponent,
   VideoTileGridComponent,
+  VideoListStateComponent,
+  VideoSearchRowComponent,
   NearViewDirective,
   WorkoutVideoSlideComponent,
   WhatsNewSwiperComponent,
@@ -52,6 +58,8 @@ const VIDEO_WIDGETS = [
     IonLabel,
     IonList,
     IonListHeader,
+    IonSearchbar,
+    IonSkeletonText,
     IonTitle,
     IonToolbar,
   ],

@@ -23,8 +23,9 @@ export class VideoNavigationService {
     this.forward([segment[PageEnum.CATEGORY], type, value]);
   }
 
+  /** No text leads to the bare search path: the router has no address for an empty last segment. */
   openSearch(search: string): void {
-    this.forward([segment[PageEnum.SEARCH], search]);
+    this.forward(search === '' ? [segment[PageEnum.SEARCH]] : [segment[PageEnum.SEARCH], search]);
   }
 
   openOnDemandCategory(category: OnDemandCategory): void {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -18,7 +18,8 @@ export class ModalWorkoutVideoFilterComponent {
   private readonly _modalController = inject(ModalController);
   private readonly _videoNavigation = inject(VideoNavigationService);
 
-  readonly search = input<string | undefined>('');
+  /** Set by the opener through the modal's component properties, which write plain fields, not signal inputs. */
+  search: string | undefined = '';
   protected readonly filterOptions = toSignal(this._workoutVideoService.filters$, { requireSync: true });
 
   /** Ticks in place: the shared state holds the tick at once, while only Apply tells the search screens. */
@@ -33,7 +34,7 @@ export class ModalWorkoutVideoFilterComponent {
   async apply(): Promise<void> {
     this._workoutVideoService.updateFilters(this.filterOptions());
     await this._modalController.dismiss();
-    this._videoNavigation.openSearch(this.search() ?? '');
+    this._videoNavigation.openSearch(this.search ?? '');
   }
 
   cancel(): void {

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { VideoWidgetsModule } from '../../components/video-widgets.module';
@@ -9,7 +8,7 @@ import { WorkoutVideosPage } from './workout-videos.page';
 
 @NgModule({
   declarations: [WorkoutVideosPage],
-  imports: [SharedModule, VideoWidgetsModule, IonButton, IonSearchbar, WorkoutVideosPageRoutingModule],
+  imports: [SharedModule, VideoWidgetsModule, IonButton, WorkoutVideosPageRoutingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class WorkoutVideosPageModule {}

@@ -5,16 +5,20 @@ import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navi
 import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
 import { WorkoutVideosPage } from './workout-videos.page';
 
+const searchPage = () => import('../search/search-page.module').then((m) => m.SearchPageModule);
+
 const routes: Routes = [
   { path: '', component: WorkoutVideosPage },
   childPlaceholderRoute(`${segment.CATEGORY}/:type/:value`, PageEnum.CATEGORY),
   childPlaceholderRoute(`${segment.VIDEO}/:id`, PageEnum.VIDEO),
   childPlaceholderRoute(`${segment.ON_DEMAND}/:id`, PageEnum.ON_DEMAND),
-  childPlaceholderRoute(`${segment.SEARCH}/:search`, PageEnum.SEARCH),
+  { path: `${segment.SEARCH}/:search`, loadChildren: searchPage },
   // Tried after the two-segment library list, so one segment after "category" is an on-demand category.
   childPlaceholderRoute(`${segment.CATEGORY}/:id`, PageEnum.CATEGORY),
   childPlaceholderRoute(`${segment.ON_DEMAND}/:id/${segment.MEDIA}`, PageEnum.MEDIA),
-  ...[segment.CATEGORY, segment.VIDEO, segment.ON_DEMAND, segment.SEARCH].map(
+  // An Apply with no text leads to the bare search path, which searches for "".
+  { path: segment.SEARCH, pathMatch: 'full', loadChildren: searchPage },
+  ...[segment.CATEGORY, segment.VIDEO, segment.ON_DEMAND].map(
     (path): Route => ({ path, redirectTo: '', pathMatch: 'full' }),
   ),
   childPlaceholderRoute(segment.MEDIA, PageEnum.MEDIA),
