@@ -9,7 +9,10 @@ const searchPage = () => import('../search/search-page.module').then((m) => m.Se
 
 const routes: Routes = [
   { path: '', component: WorkoutVideosPage },
-  childPlaceholderRoute(`${segment.CATEGORY}/:type/:value`, PageEnum.CATEGORY),
+  {
+    path: `${segment.CATEGORY}/:type/:value`,
+    loadChildren: () => import('../category/category-page.module').then((m) => m.CategoryPageModule),
+  },
   childPlaceholderRoute(`${segment.VIDEO}/:id`, PageEnum.VIDEO),
   childPlaceholderRoute(`${segment.ON_DEMAND}/:id`, PageEnum.ON_DEMAND),
   { path: `${segment.SEARCH}/:search`, loadChildren: searchPage },
