@@ -20,6 +20,7 @@ import { FavouritesSwiperComponent } from './favourites-swiper/favourites-swiper
 import { LibraryTilesComponent } from './library-tiles/library-tiles.component';
 import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter/modal-workout-video-filter.component';
 import { OndemandVideoSlideComponent } from './ondemand-video-slide/ondemand-video-slide.component';
+import { VideoPlayerComponent } from './video-player/video-player.component';
 import { VideoSearchRowComponent } from './video-search-row/video-search-row.component';
 import { VideoListStateComponent } from './video-list-state/video-list-state.component';
 import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
@@ -41,6 +42,7 @@ const VIDEO_WIDGETS = [
   LibraryTilesComponent,
   OndemandVideoSlideComponent,
   ModalWorkoutVideoFilterComponent,
+  VideoPlayerComponent,
 ];
 
 /** The widgets of the video screens. */

@@ -13,7 +13,10 @@ const routes: Routes = [
     path: `${segment.CATEGORY}/:type/:value`,
     loadChildren: () => import('../category/category-page.module').then((m) => m.CategoryPageModule),
   },
-  childPlaceholderRoute(`${segment.VIDEO}/:id`, PageEnum.VIDEO),
+  {
+    path: `${segment.VIDEO}/:id`,
+    loadChildren: () => import('../video-item/video-item-page.module').then((m) => m.VideoItemPageModule),
+  },
   childPlaceholderRoute(`${segment.ON_DEMAND}/:id`, PageEnum.ON_DEMAND),
   { path: `${segment.SEARCH}/:search`, loadChildren: searchPage },
   // Tried after the two-segment library list, so one segment after "category" is an on-demand category.
