@@ -3,8 +3,10 @@ import { Route, RouterModule, Routes } from '@angular/router';
 
 import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { provideOnDemandMediaSource } from '../../services/on-demand-media-source';
 import { WorkoutVideosPage } from './workout-videos.page';
 
+const mediaPage = () => import('../../../shared/media/media-page/media-page.module').then((m) => m.MediaPageModule);
 const searchPage = () => import('../search/search-page.module').then((m) => m.SearchPageModule);
 
 const routes: Routes = [
@@ -21,13 +23,13 @@ const routes: Routes = [
   { path: `${segment.SEARCH}/:search`, loadChildren: searchPage },
   // Tried after the two-segment library list, so one segment after "category" is an on-demand category.
   childPlaceholderRoute(`${segment.CATEGORY}/:id`, PageEnum.CATEGORY),
-  childPlaceholderRoute(`${segment.ON_DEMAND}/:id/${segment.MEDIA}`, PageEnum.MEDIA),
+  { path: `${segment.ON_DEMAND}/:id/${segment.MEDIA}`, loadChildren: mediaPage, providers: [provideOnDemandMediaSource()] },
   // An Apply with no text leads to the bare search path, which searches for "".
   { path: segment.SEARCH, pathMatch: 'full', loadChildren: searchPage },
   ...[segment.CATEGORY, segment.VIDEO, segment.ON_DEMAND].map(
     (path): Route => ({ path, redirectTo: '', pathMatch: 'full' }),
   ),
-  childPlaceholderRoute(segment.MEDIA, PageEnum.MEDIA),
+  { path: segment.MEDIA, loadChildren: mediaPage, providers: [provideOnDemandMediaSource()] },
   childPlaceholderRoute(`${segment.YOUTUBE_VIDEO_LIST}/:id`, PageEnum.YOUTUBE_VIDEO_LIST),
 ];
 
