@@ -22,6 +22,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoRoutes } from './routes/videos';
 import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
 import { registerPlayerScript } from './routes/videos-player-script';
+import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
 export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
@@ -92,6 +93,7 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerNoticeRoutes(api, state);
       registerVideoRoutes(api, state);
       registerOnDemandVideoRoutes(api, state);
+      registerYoutubeRoutes(api);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -101,6 +103,7 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
   registerUploadedPictureFiles(app, state);
   registerStreamPlayer(app);
   registerPlayerScript(app, state);
+  registerYoutubeStandIn(app, state);
   await registerAppFiles(app, appDir);
   return app;
 }

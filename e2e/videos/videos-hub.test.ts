@@ -3,6 +3,7 @@ import { navigateInApp, openSignedIn } from '../helpers/session';
 import { hub, withVideoSwitches } from './video-helpers';
 
 const EMPTY_TEXT = 'No video(s) available.';
+const PLAYLISTS = 'v1/youtube-videos/playlists';
 
 test.describe('the videos hub shows only the sections the club switched on', () => {
   const cases = [
@@ -14,6 +15,8 @@ test.describe('the videos hub shows only the sections the club switched on', () 
   for (const { name, switches, library, rows } of cases) {
     test(name, async ({ page, club }) => {
       club.setNavItems(withVideoSwitches(club, switches));
+      // The build carries an API key, so the club's playlists would show whatever the switches say.
+      club.fail({ path: PLAYLISTS, status: 200, body: [] });
       await openSignedIn(page, club);
       await navigateInApp(page, '/tabs/videos');
       const screen = hub(page);
@@ -47,7 +50,17 @@ test.describe('the videos hub shows only the sections the club switched on', () 
     });
   }
 
+  test('playlist rows keep the empty-state text away, whatever the switches say', async ({ page, club }) => {
+    club.setNavItems(withVideoSwitches(club, { LIBRARY_VIDEOS: false, USER_UPLOADED_VIDEOS: false }));
+    await openSignedIn(page, club);
+    await navigateInApp(page, '/tabs/videos');
+    await expect(hub(page).getByRole('region', { name: 'Strength on YouTube' })).toBeVisible();
+    await expect(hub(page).getByText(EMPTY_TEXT)).toHaveCount(0);
+    expect(club.requests(PLAYLISTS)).toHaveLength(1);
+  });
+
   test('categories that fail to load leave only the empty-state text', async ({ page, club }) => {
+    club.fail({ path: PLAYLISTS, status: 500 });
     club.setNavItems(withVideoSwitches(club, { USER_UPLOADED_VIDEOS: true }));
     club.fail({ path: 'v1/on-demand-videos/categories', status: 500 });
     await openSignedIn(page, club);

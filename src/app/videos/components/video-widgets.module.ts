@@ -26,6 +26,7 @@ import { VideoListStateComponent } from './video-list-state/video-list-state.com
 import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
 import { NearViewDirective } from './video-tile/near-view.directive';
 import { VideoTileComponent } from './video-tile/video-tile.component';
+import { YoutubeVideoSliderComponent } from './youtube-video-slider/youtube-video-slider.component';
 import { WhatsNewSwiperComponent } from './whats-new-swiper/whats-new-swiper.component';
 import { WorkoutVideoSlideComponent } from './workout-video-slide/workout-video-slide.component';
 
@@ -43,6 +44,7 @@ const VIDEO_WIDGETS = [
   OndemandVideoSlideComponent,
   ModalWorkoutVideoFilterComponent,
   VideoPlayerComponent,
+  YoutubeVideoSliderComponent,
 ];
 
 /** The widgets of the video screens. */

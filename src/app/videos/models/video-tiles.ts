@@ -1,6 +1,7 @@
 import { VideoTile } from '../components/video-tile/video-tile.model';
 import { OnDemandVideo } from './on-demand-video.model';
 import { WorkoutVideo } from './workout-video.model';
+import { PlaylistItem } from './youtube.model';
 
 /** Short texts on tiles: the plain text of the description, cut with "..". */
 export interface TextCutter {
@@ -15,4 +16,9 @@ export function libraryVideoTile(video: WorkoutVideo): VideoTile {
 
 export function onDemandVideoTile(video: OnDemandVideo, cutter: TextCutter): VideoTile {
   return { image: video.image, title: video.name, note: cutter.transform(video.description, NOTE_LENGTH) };
+}
+
+/** A private or deleted video has no picture: its tile shows the placeholder. */
+export function playlistItemTile(item: PlaylistItem, cutter: TextCutter, titleLength: number): VideoTile {
+  return { image: item.picture, title: cutter.transform(item.title, titleLength) };
 }

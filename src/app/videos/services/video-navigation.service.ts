@@ -5,6 +5,7 @@ import { PageEnum, PageEnum2RoutingMapping as segment } from '../../core/navigat
 import { TABS_ROUTE } from '../../core/navigation/route-constants';
 import { OnDemandCategory, OnDemandVideo } from '../models/on-demand-video.model';
 import { WorkoutVideo } from '../models/workout-video.model';
+import { YoutubePlaylist } from '../models/youtube.model';
 
 const VIDEOS = ['/', TABS_ROUTE, segment[PageEnum.VIDEOS]];
 
@@ -44,6 +45,10 @@ export class VideoNavigationService {
       id: video.video_id,
       media: video.media,
     });
+  }
+
+  openPlaylist(playlist: YoutubePlaylist): void {
+    this.forward([segment[PageEnum.YOUTUBE_VIDEO_LIST], playlist.list_id], { list_id: playlist.list_id, title: playlist.title });
   }
 
   private forward(segments: string[], state?: Record<string, unknown>): void {

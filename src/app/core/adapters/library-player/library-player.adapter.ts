@@ -1,7 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { createLibraryPlayer } from './library-player.provider';
-
 /** What the app hands the library player: the video by its reference id, the account and player from settings. */
 export interface LibraryPlayerEmbed {
   readonly accountId: string;
@@ -23,7 +21,4 @@ export interface LibraryPlayerAdapter {
   embed(container: HTMLElement, embed: LibraryPlayerEmbed): Promise<LibraryPlayer>;
 }
 
-export const LIBRARY_PLAYER = new InjectionToken<LibraryPlayerAdapter>('LIBRARY_PLAYER', {
-  providedIn: 'root',
-  factory: createLibraryPlayer,
-});
+export const LIBRARY_PLAYER = new InjectionToken<LibraryPlayerAdapter>('LIBRARY_PLAYER');

@@ -28,7 +28,8 @@ export class VideoItemPage {
   private readonly pathId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   private readonly handed = handedVideo(inject(Router).currentNavigation()?.extras.state, this.pathId);
   readonly video = signal<WorkoutVideo | null>(this.handed);
-  readonly pageTitle = signal(this.handed ? this.handed.name || DEFAULT_TITLE : DEFAULT_TITLE);
+  /** Set once from the handed record; the fetched one does not change it. */
+  readonly pageTitle = this.handed?.name || DEFAULT_TITLE;
   readonly favourite = computed(() => {
     const video = this.video();
     return video !== null && isFavourite(video);
@@ -77,8 +78,5 @@ export class VideoItemPage {
 
   private showFetched(video: WorkoutVideo): void {
     this.video.set(this.chosenFavourite === null ? video : { ...video, favourite: this.chosenFavourite });
-    if (this.handed === null) {
-      this.pageTitle.set(video.name || DEFAULT_TITLE);
-    }
   }
 }

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import { provideOnDemandMediaSource } from '../../services/on-demand-media-source';
 import { WorkoutVideosPage } from './workout-videos.page';
 
@@ -19,10 +18,17 @@ const routes: Routes = [
     path: `${segment.VIDEO}/:id`,
     loadChildren: () => import('../video-item/video-item-page.module').then((m) => m.VideoItemPageModule),
   },
-  childPlaceholderRoute(`${segment.ON_DEMAND}/:id`, PageEnum.ON_DEMAND),
+  {
+    path: `${segment.ON_DEMAND}/:id`,
+    loadChildren: () =>
+      import('../on-demand-video-item/on-demand-video-item-page.module').then((m) => m.OnDemandVideoItemPageModule),
+  },
   { path: `${segment.SEARCH}/:search`, loadChildren: searchPage },
   // Tried after the two-segment library list, so one segment after "category" is an on-demand category.
-  childPlaceholderRoute(`${segment.CATEGORY}/:id`, PageEnum.CATEGORY),
+  {
+    path: `${segment.CATEGORY}/:id`,
+    loadChildren: () => import('../on-demand-category/on-demand-category-page.module').then((m) => m.OnDemandCategoryPageModule),
+  },
   { path: `${segment.ON_DEMAND}/:id/${segment.MEDIA}`, loadChildren: mediaPage, providers: [provideOnDemandMediaSource()] },
   // An Apply with no text leads to the bare search path, which searches for "".
   { path: segment.SEARCH, pathMatch: 'full', loadChildren: searchPage },
@@ -30,7 +36,10 @@ const routes: Routes = [
     (path): Route => ({ path, redirectTo: '', pathMatch: 'full' }),
   ),
   { path: segment.MEDIA, loadChildren: mediaPage, providers: [provideOnDemandMediaSource()] },
-  childPlaceholderRoute(`${segment.YOUTUBE_VIDEO_LIST}/:id`, PageEnum.YOUTUBE_VIDEO_LIST),
+  {
+    path: `${segment.YOUTUBE_VIDEO_LIST}/:id`,
+    loadChildren: () => import('../youtube-video-list/youtube-video-list-page.module').then((m) => m.YoutubeVideoListPageModule),
+  },
 ];
 
 @NgModule({
