@@ -81,6 +81,11 @@ describe('contentSecurityPolicy', () => {
     expect(directive(contentSecurityPolicy(demoClub), 'connect-src')).toEqual(["'self'", 'https://www.googleapis.com']);
   });
 
+  it("shows YouTube's playlist pictures only for a build with an API key", () => {
+    expect(directive(contentSecurityPolicy({ ...club, google_api_key: 'made-up' }), 'img-src')).toContain('https://i.ytimg.com');
+    expect(directive(contentSecurityPolicy({ ...club, google_api_key: '' }), 'img-src')).not.toContain('https://i.ytimg.com');
+  });
+
   it('refuses a customer code that would name another host', () => {
     expect(() => contentSecurityPolicy({ ...club, video_customer_code: 'x.evil.example/' })).toThrow(/customer code/);
   });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, catchError, of, throwError } from 'rxjs';
 
 import { decodeAnswer } from '../../core/decode/decode-answer';
 import { listOf } from '../../core/decode/lenient-schemas';
@@ -18,6 +18,12 @@ function withoutAddress(failure: unknown): Observable<never> {
   return throwError(() => reason);
 }
 
+/** The deployment's Google API key; a token so that a test can run without one. */
+export const YOUTUBE_API_KEY = new InjectionToken<string>('YOUTUBE_API_KEY', {
+  providedIn: 'root',
+  factory: () => AppConstants.google_api_key,
+});
+
 /** The club's YouTube playlists, and their videos straight from the YouTube Data API. */
 @Injectable({ providedIn: 'root' })
 export class YoutubeService {
@@ -25,19 +31,19 @@ export class YoutubeService {
   // YouTube is a third party: its request must carry neither the club id nor the member's credential, which
   // the club API client adds to every request.
   private readonly _httpClient = inject(HttpClient);
+  private readonly key = inject(YOUTUBE_API_KEY);
 
-  /** Whether playlists can be shown at all: their videos need the deployment's API key. */
-  get enabled(): boolean {
-    return AppConstants.google_api_key !== '';
-  }
-
+  /** No playlist without the deployment's API key, which their videos need: nothing is asked then. */
   getYoutubePlaylist(): Observable<YoutubePlaylist[]> {
+    if (this.key === '') {
+      return of([]);
+    }
     return this._httpService.get('v1/youtube-videos/playlists').pipe(decodeAnswer(listOf(YoutubePlaylistSchema)));
   }
 
   getVideos(playlistId: string, pageToken?: string): Observable<PlaylistItemsAnswer> {
     const params: Record<string, string | number> = {
-      key: AppConstants.google_api_key,
+      key: this.key,
       playlistId,
       part: 'snippet',
       maxResults: 10,

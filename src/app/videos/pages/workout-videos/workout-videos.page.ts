@@ -39,9 +39,7 @@ export class WorkoutVideosPage {
   constructor() {
     void this.start();
     // No switch names the playlists: the club lists them, and their videos need the deployment's API key.
-    if (this._youtubeService.enabled) {
-      this.loadPlaylists();
-    }
+    this.loadPlaylists();
   }
 
   /** Typing pauses for a second before this runs; a text opens the filter sheet with it. */
