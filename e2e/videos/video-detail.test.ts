@@ -85,3 +85,16 @@ test('no payload script of a video runs; its texts show as text', async ({ page,
   await expect(detail(page).locator('ion-chip')).toHaveText([/<script>/]);
   expect(await page.evaluate(() => (window as unknown as { __payloadRan?: boolean }).__payloadRan)).toBeUndefined();
 });
+
+test('a detail answer that arrives after a heart tap does not undo it', async ({ page, club }) => {
+  await openVideos(page, club, '/tabs/videos/category/focus/yoga');
+  // Read before the tap reached the club: it still says "no favourite".
+  const stale = { result: { video_id: 5, name: 'cardio workout 5', external_id: 'lib-5', favourite: 0 } };
+  club.fail({ path: 'v1/videos/info/5', delayMs: 2000, status: 200, body: stale, times: 1 });
+  const lateDetail = page.waitForResponse((response) => response.url().includes('/v1/videos/info/5'));
+  await shown(page.locator('app-category app-video-tile')).first().click();
+  await detail(page).getByRole('button', { name: 'Mark as favourite' }).click();
+  await expect(detail(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await lateDetail;
+  await expect(detail(page).getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
+});
