@@ -46,6 +46,9 @@ test('a playlist screen loads 10, 10 and 5 with the page tokens and no credentia
   expect(await page.evaluate(() => (window as unknown as { __payloadRan?: boolean }).__payloadRan)).toBeUndefined();
 
   const popup = page.waitForEvent('popup');
+  // Tiles out of view skip layout: bring the first one back so it has its place before the tap.
+  await tiles.first().scrollIntoViewIfNeeded();
+  await expect(tiles.first()).toBeInViewport();
   await tiles.first().click();
   expect((await popup).url()).toBe('https://www.youtube.com/watch?v=yt-video-1');
 });

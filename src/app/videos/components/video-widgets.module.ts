@@ -5,6 +5,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -23,6 +25,8 @@ import { OndemandVideoSlideComponent } from './ondemand-video-slide/ondemand-vid
 import { VideoPlayerComponent } from './video-player/video-player.component';
 import { VideoSearchRowComponent } from './video-search-row/video-search-row.component';
 import { VideoListStateComponent } from './video-list-state/video-list-state.component';
+import { VideoTileListComponent } from './video-tile-list/video-tile-list.component';
+import { VideoTileSliderComponent } from './video-tile-slider/video-tile-slider.component';
 import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
 import { NearViewDirective } from './video-tile/near-view.directive';
 import { VideoTileComponent } from './video-tile/video-tile.component';
@@ -34,6 +38,8 @@ const VIDEO_WIDGETS = [
   DurationComponent,
   VideoTileComponent,
   VideoTileGridComponent,
+  VideoTileListComponent,
+  VideoTileSliderComponent,
   VideoListStateComponent,
   VideoSearchRowComponent,
   NearViewDirective,
@@ -58,6 +64,8 @@ const VIDEO_WIDGETS = [
     IonContent,
     IonFooter,
     IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,

@@ -1,7 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 
 import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
-import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
 import { OnDemandVideo } from '../../models/on-demand-video.model';
 import { onDemandVideoTile } from '../../models/video-tiles';
 import { VideoNavigationService } from '../../services/video-navigation.service';
@@ -18,10 +17,6 @@ export class OndemandVideoSlideComponent {
 
   readonly videos = input<readonly OnDemandVideo[]>([]);
   protected readonly tiles = computed(() => this.videos().map((video) => onDemandVideoTile(video, this._overflowDots)));
-
-  constructor() {
-    void loadSwiperElements();
-  }
 
   openVideo(index: number): void {
     const video = this.videos()[index];

@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
 
-import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
 import { WorkoutVideo } from '../../models/workout-video.model';
 import { VideoNavigationService } from '../../services/video-navigation.service';
 import { libraryVideoTile } from '../../models/video-tiles';
@@ -24,10 +23,6 @@ export class WorkoutVideoSlideComponent {
 
   protected readonly slideWidth = computed(() => Number(this.width()) || DEFAULT_WIDTH);
   protected readonly tiles = computed(() => this.videos().map(libraryVideoTile));
-
-  constructor() {
-    void loadSwiperElements();
-  }
 
   openVideo(index: number): void {
     const video = this.videos()[index];

@@ -2,7 +2,6 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
-import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
 import { playlistItemTile } from '../../models/video-tiles';
 import { PlaylistItem } from '../../models/youtube.model';
 import { YoutubeWatchService } from '../../services/youtube-watch.service';
@@ -24,10 +23,6 @@ export class YoutubeVideoSliderComponent implements OnInit {
   readonly playlistId = input.required<string>();
   private readonly items = signal<readonly PlaylistItem[]>([]);
   protected readonly tiles = computed(() => this.items().map((item) => playlistItemTile(item, this._overflowDots, TITLE_LENGTH)));
-
-  constructor() {
-    void loadSwiperElements();
-  }
 
   ngOnInit(): void {
     this._youtubeService.getVideos(this.playlistId()).subscribe({

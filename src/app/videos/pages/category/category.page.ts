@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable, map, tap } from 'rxjs';
 
 import { ListPage } from '../../../shared/paging/paged-list';
@@ -44,15 +43,6 @@ export class CategoryPage {
 
   openFilters(): void {
     void this._videoFilterSheet.open(this.search());
-  }
-
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.videos.loadNext();
-    await event.target.complete();
-  }
-
-  retry(): void {
-    void this.videos.loadNext();
   }
 
   openVideo(index: number): void {

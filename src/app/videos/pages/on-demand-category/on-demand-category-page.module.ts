@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
@@ -14,8 +12,6 @@ import { OnDemandCategoryPage } from './on-demand-category.page';
   imports: [
     SharedModule,
     VideoWidgetsModule,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSearchbar,
     IonSkeletonText,
     RouterModule.forChild([{ path: '', component: OnDemandCategoryPage }]),

@@ -1,13 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable, map, tap } from 'rxjs';
 
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
 import { ListPage } from '../../../shared/paging/paged-list';
 import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
 import { OnDemandVideo } from '../../models/on-demand-video.model';
-import { wholeNumberIdOf } from '../../models/video-id';
 import { onDemandVideoTile } from '../../models/video-tiles';
 import { OnDemandVideoService } from '../../services/on-demand-video.service';
 import { injectRestartableList } from '../../services/restartable-list';
@@ -27,7 +25,8 @@ export class OnDemandCategoryPage {
   private readonly _overflowDots = new OverflowDotsPipe();
 
   private readonly pathId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly categoryId = wholeNumberIdOf(this.pathId);
+  /** A path id that is no whole number asks nothing: the service refuses it before sending. */
+  private readonly categoryId = this.pathId;
   readonly title =
     handedCategoryName(inject(Router).currentNavigation()?.extras.state, this.pathId) ||
     PageEnum2TitleMapping[PageEnum.WORKOUT_VIDEOS];
@@ -38,22 +37,13 @@ export class OnDemandCategoryPage {
   readonly tiles = computed(() => this.videos.items().map((video) => onDemandVideoTile(video, this._overflowDots)));
 
   constructor() {
-    if (this.categoryId !== null) {
-      void this.loadVideos();
-    } else {
-      this.placeholder.set(false);
-    }
+    void this.loadVideos();
   }
 
   /** Typing pauses for a second before this runs. */
   updateVideoList(text: string): void {
     this.search.set(text.toLowerCase());
     void this.videos.restart();
-  }
-
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.videos.loadNext();
-    await event.target.complete();
   }
 
   openVideo(index: number): void {
@@ -63,14 +53,14 @@ export class OnDemandCategoryPage {
     }
   }
 
-  async loadVideos(): Promise<void> {
+  /** A failed first page ends the placeholders too, so the screen offers to try again. */
+  private async loadVideos(): Promise<void> {
     await this.videos.loadNext();
-    // A failed first page ends the placeholders too, so the screen offers to try again.
     this.placeholder.set(false);
   }
 
   private fetchPage(page: number): Observable<ListPage<OnDemandVideo>> {
-    return this.onDemandVideosService.fetchByCategory(this.categoryId ?? '', page, this.search()).pipe(
+    return this.onDemandVideosService.fetchByCategory(this.categoryId, page, this.search()).pipe(
       tap(() => this.placeholder.set(false)),
       map((answer) => ({ items: answer.videos.data, total: answer.videos.pagination.total })),
     );

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { VideoWidgetsModule } from '../../components/video-widgets.module';
@@ -9,6 +7,6 @@ import { SearchPage } from './search.page';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [SharedModule, VideoWidgetsModule, IonInfiniteScroll, IonInfiniteScrollContent, RouterModule.forChild([{ path: '', component: SearchPage }])],
+  imports: [SharedModule, VideoWidgetsModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
 })
 export class SearchPageModule {}

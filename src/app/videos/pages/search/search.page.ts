@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable, map } from 'rxjs';
 
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
@@ -48,15 +47,6 @@ export class SearchPage {
 
   openFilters(): void {
     void this._videoFilterSheet.open(this.search());
-  }
-
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.videos.loadNext();
-    await event.target.complete();
-  }
-
-  retry(): void {
-    void this.videos.loadNext();
   }
 
   openVideo(index: number): void {

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { VideoWidgetsModule } from '../../components/video-widgets.module';
@@ -12,8 +10,6 @@ import { YoutubeVideoListPage } from './youtube-video-list.page';
   imports: [
     SharedModule,
     VideoWidgetsModule,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: YoutubeVideoListPage }]),
   ],
 })

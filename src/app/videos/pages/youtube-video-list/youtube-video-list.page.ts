@@ -1,6 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable, map } from 'rxjs';
 
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
@@ -35,15 +34,6 @@ export class YoutubeVideoListPage {
   readonly tiles = computed(() => this.videos.items().map((item) => playlistItemTile(item, this._overflowDots, TITLE_LENGTH)));
 
   constructor() {
-    void this.videos.loadNext();
-  }
-
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.videos.loadNext();
-    await event.target.complete();
-  }
-
-  retry(): void {
     void this.videos.loadNext();
   }
 
