@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { AppConstants } from '../../core/settings/settings';
 import { CoreStore } from '../../core/store/core-store.service';
 import { VideoFilterEnum, tickedFilters } from '../models/video-filters';
 import { WorkoutVideoService } from './workout-video.service';
+import { exchange as sendAndAnswer, queryOf } from './testing/http-exchange';
 
 describe('WorkoutVideoService', () => {
   let service: WorkoutVideoService;
@@ -22,16 +23,7 @@ describe('WorkoutVideoService', () => {
 
   afterEach(() => http.verify());
 
-  async function exchange<T>(call: Observable<T>, answer: Parameters<TestRequest['flush']>[0]) {
-    const received = firstValueFrom(call);
-    const request = http.expectOne(() => true);
-    request.flush(answer);
-    return { request: request.request, received: await received };
-  }
-
-  function queryOf(request: { params: { keys(): string[]; get(name: string): string | null } }) {
-    return Object.fromEntries(request.params.keys().map((name) => [name, request.params.get(name)]));
-  }
+  const exchange = <T>(call: Observable<T>, answer: object) => sendAndAnswer(http, call, answer);
 
   const list = { videos: { data: [], pagination: { total: 0 } }, category: { code: 'x' } };
 

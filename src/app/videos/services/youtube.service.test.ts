@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppConstants } from '../../core/settings/settings';
 import { CoreStore } from '../../core/store/core-store.service';
+import { queryOf } from './testing/http-exchange';
 import { YOUTUBE_API_KEY, YoutubeService } from './youtube.service';
 
 describe('YoutubeService', () => {
@@ -27,10 +28,6 @@ describe('YoutubeService', () => {
   beforeEach(() => setUp('made-up-key'));
 
   afterEach(() => http.verify());
-
-  function queryOf(request: { params: { keys(): string[]; get(name: string): string | null } }) {
-    return Object.fromEntries(request.params.keys().map((name) => [name, request.params.get(name)]));
-  }
 
   it.each([
     ['no token', undefined, {}],
