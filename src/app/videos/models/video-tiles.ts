@@ -22,3 +22,20 @@ export function onDemandVideoTile(video: OnDemandVideo, cutter: TextCutter): Vid
 export function playlistItemTile(item: PlaylistItem, cutter: TextCutter, titleLength: number): VideoTile {
   return { image: item.picture, title: cutter.transform(item.title, titleLength) };
 }
+
+/**
+ * Tiles made once per record: a list that grows by a page hands its grid the same tile objects for the records it
+ * already had, so only the new page's tiles render.
+ */
+export function tilesOnce<T extends object>(make: (record: T) => VideoTile): (records: readonly T[]) => VideoTile[] {
+  const made = new WeakMap<T, VideoTile>();
+  return (records) =>
+    records.map((record) => {
+      let tile = made.get(record);
+      if (!tile) {
+        tile = make(record);
+        made.set(record, tile);
+      }
+      return tile;
+    });
+}

@@ -4,7 +4,7 @@ import { Observable, map, tap } from 'rxjs';
 
 import { ListPage } from '../../../shared/paging/paged-list';
 import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
-import { libraryVideoTile } from '../../models/video-tiles';
+import { libraryVideoTile, tilesOnce } from '../../models/video-tiles';
 import { VideoListAnswer, WorkoutVideo } from '../../models/workout-video.model';
 import { injectRestartableList } from '../../services/restartable-list';
 import { VideoNavigationService } from '../../services/video-navigation.service';
@@ -30,7 +30,8 @@ export class CategoryPage {
   readonly search = signal('');
   readonly pageTitle = signal('');
   readonly videos = injectRestartableList((page) => this.fetchPage(page));
-  readonly tiles = computed(() => this.videos.items().map(libraryVideoTile));
+  private readonly toTiles = tilesOnce(libraryVideoTile);
+  readonly tiles = computed(() => this.toTiles(this.videos.items()));
 
   constructor() {
     void this.videos.loadNext();

@@ -6,7 +6,7 @@ import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-t
 import { ListPage } from '../../../shared/paging/paged-list';
 import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
 import { OnDemandVideo } from '../../models/on-demand-video.model';
-import { onDemandVideoTile } from '../../models/video-tiles';
+import { onDemandVideoTile, tilesOnce } from '../../models/video-tiles';
 import { OnDemandVideoService } from '../../services/on-demand-video.service';
 import { injectRestartableList } from '../../services/restartable-list';
 import { VideoNavigationService } from '../../services/video-navigation.service';
@@ -34,7 +34,8 @@ export class OnDemandCategoryPage {
   /** Off once any answer came: the search bar replaces its placeholder from then on. */
   readonly placeholder = signal(true);
   readonly videos = injectRestartableList((page) => this.fetchPage(page));
-  readonly tiles = computed(() => this.videos.items().map((video) => onDemandVideoTile(video, this._overflowDots)));
+  private readonly toTiles = tilesOnce((video: OnDemandVideo) => onDemandVideoTile(video, this._overflowDots));
+  readonly tiles = computed(() => this.toTiles(this.videos.items()));
 
   constructor() {
     void this.loadVideos();

@@ -7,7 +7,7 @@ import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-t
 import { ListPage } from '../../../shared/paging/paged-list';
 import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
 import { VideoFilterGroup, tickedFilters } from '../../models/video-filters';
-import { libraryVideoTile } from '../../models/video-tiles';
+import { libraryVideoTile, tilesOnce } from '../../models/video-tiles';
 import { WorkoutVideo } from '../../models/workout-video.model';
 import { injectRestartableList } from '../../services/restartable-list';
 import { VideoNavigationService } from '../../services/video-navigation.service';
@@ -30,7 +30,8 @@ export class SearchPage {
   readonly search = signal(inject(ActivatedRoute).snapshot.paramMap.get('search') ?? '');
   private filters: VideoFilterGroup[] = [];
   readonly videos = injectRestartableList((page) => this.fetchPage(page));
-  readonly tiles = computed(() => this.videos.items().map(libraryVideoTile));
+  private readonly toTiles = tilesOnce(libraryVideoTile);
+  readonly tiles = computed(() => this.toTiles(this.videos.items()));
 
   constructor() {
     this._workoutVideoService.filters$.pipe(takeUntilDestroyed()).subscribe((groups) => {

@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
 import { ListPage, injectPagedList } from '../../../shared/paging/paged-list';
 import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
-import { playlistItemTile } from '../../models/video-tiles';
+import { playlistItemTile, tilesOnce } from '../../models/video-tiles';
 import { PlaylistItem, playlistIdOf } from '../../models/youtube.model';
 import { YoutubeWatchService } from '../../services/youtube-watch.service';
 import { YoutubeService } from '../../services/youtube.service';
@@ -31,7 +31,8 @@ export class YoutubeVideoListPage {
   /** The token that asks for each page, by page number; page 1 needs none. */
   private readonly pageTokens = new Map<number, string>();
   readonly videos = injectPagedList((page) => this.fetchPage(page), { nextPage: 1, total: this.list_id === null ? 0 : undefined });
-  readonly tiles = computed(() => this.videos.items().map((item) => playlistItemTile(item, this._overflowDots, TITLE_LENGTH)));
+  private readonly toTiles = tilesOnce((item: PlaylistItem) => playlistItemTile(item, this._overflowDots, TITLE_LENGTH));
+  readonly tiles = computed(() => this.toTiles(this.videos.items()));
 
   constructor() {
     void this.videos.loadNext();
