@@ -38,17 +38,22 @@ function directive(name, sources) {
 export function contentSecurityPolicy(settings) {
   const club = [sourceOf(settings.api_url), sourceOf(settings.api_url_root)];
   const videoHosts = [sourceOf(settings.video_stream_host), streamCustomerHost(settings.video_customer_code)];
+  // The library player is the one script from elsewhere; it embeds its video in the page.
+  const libraryPlayer = sourceOf(settings.brightcove_player_host);
+  // Playlist pictures come from YouTube's picture host; playlists show only with an API key.
+  const playlistPictures = settings.google_api_key ? 'https://i.ytimg.com' : null;
   return [
     directive('default-src', ["'self'"]),
-    directive('script-src', ["'self'"]),
+    directive('script-src', ["'self'", libraryPlayer]),
     // Ionic's components set their styles inline.
     directive('style-src', ["'self'", "'unsafe-inline'"]),
     // The club's pictures (theme, members, notices) come from its API host; a photo being taken is a data: or
     // blob: address until it is uploaded.
-    directive('img-src', ["'self'", 'data:', 'blob:', ...club, sourceOf(settings.recipe_image_base_url)]),
-    directive('connect-src', ["'self'", ...club]),
-    directive('frame-src', videoHosts),
-    directive('media-src', ["'self'", 'blob:', ...videoHosts]),
+    directive('img-src', ["'self'", 'data:', 'blob:', ...club, sourceOf(settings.recipe_image_base_url), playlistPictures]),
+    // Playlist items come straight from the YouTube Data API.
+    directive('connect-src', ["'self'", ...club, sourceOf(settings.youtube_api_url)]),
+    directive('frame-src', [...videoHosts, libraryPlayer]),
+    directive('media-src', ["'self'", 'blob:', ...videoHosts, libraryPlayer]),
     directive('object-src', []),
     directive('base-uri', ["'self'"]),
     directive('form-action', ["'self'"]),

@@ -37,32 +37,53 @@ describe('contentSecurityPolicy', () => {
     video_stream_host: 'https://videos.example.com/',
     video_customer_code: 'abc123',
     recipe_image_base_url: 'https://recipes.example.com/img/',
+    brightcove_player_host: 'https://players.example.net/',
+    youtube_api_url: 'https://youtube.example.com/v3/',
   };
 
   it.each([
-    { name: 'script-src', sources: ["'self'"] },
+    { name: 'script-src', sources: ["'self'", 'https://players.example.net'] },
     { name: 'style-src', sources: ["'self'", "'unsafe-inline'"] },
-    { name: 'connect-src', sources: ["'self'", 'https://api.club.example.com', 'https://club.example.com'] },
+    { name: 'connect-src', sources: ["'self'", 'https://api.club.example.com', 'https://club.example.com', 'https://youtube.example.com'] },
     {
       name: 'img-src',
       sources: ["'self'", 'data:', 'blob:', 'https://api.club.example.com', 'https://club.example.com', 'https://recipes.example.com'],
     },
-    { name: 'frame-src', sources: ['https://videos.example.com', 'https://customer-abc123.cloudflarestream.com'] },
-    { name: 'media-src', sources: ["'self'", 'blob:', 'https://videos.example.com', 'https://customer-abc123.cloudflarestream.com'] },
+    { name: 'frame-src', sources: ['https://videos.example.com', 'https://customer-abc123.cloudflarestream.com', 'https://players.example.net'] },
+    {
+      name: 'media-src',
+      sources: ["'self'", 'blob:', 'https://videos.example.com', 'https://customer-abc123.cloudflarestream.com', 'https://players.example.net'],
+    },
     { name: 'object-src', sources: ["'none'"] },
   ])("names for $name the club's hosts it needs and nothing else", ({ name, sources }) => {
     expect(directive(contentSecurityPolicy(club), name)).toEqual(sources);
   });
 
   it('lets the demo club, which serves everything from its own origin, reach only itself for data', () => {
-    const policy = contentSecurityPolicy({ ...demoClub, video_stream_host: 'demo-stream/' });
+    const policy = contentSecurityPolicy({
+      ...demoClub,
+      video_stream_host: 'demo-stream/',
+      brightcove_player_host: 'demo-brightcove/',
+      youtube_api_url: 'demo-youtube/v3/',
+    });
     expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://customer-demo-customer.cloudflarestream.com']);
   });
 
   it('frames nothing for a club without video hosts', () => {
-    const policy = contentSecurityPolicy({ ...club, video_stream_host: '', video_customer_code: '' });
+    const policy = contentSecurityPolicy({ ...club, video_stream_host: '', video_customer_code: '', brightcove_player_host: '' });
     expect(directive(policy, 'frame-src')).toEqual(["'none'"]);
+  });
+
+  it("runs scripts of the vendor's player host by default and of no other", () => {
+    expect(directive(contentSecurityPolicy(demoClub), 'script-src')).toEqual(["'self'", 'https://players.brightcove.net']);
+    expect(directive(contentSecurityPolicy(demoClub), 'connect-src')).toEqual(["'self'", 'https://www.googleapis.com']);
+  });
+
+  it("shows YouTube's playlist pictures only for a build with an API key", () => {
+    expect(directive(contentSecurityPolicy({ ...club, google_api_key: 'made-up' }), 'img-src')).toContain('https://i.ytimg.com');
+    expect(directive(contentSecurityPolicy({ ...club, google_api_key: '' }), 'img-src')).not.toContain('https://i.ytimg.com');
   });
 
   it('refuses a customer code that would name another host', () => {

@@ -103,6 +103,8 @@ export class ClubState {
   referralOffer: Record<string, unknown> = {};
   /** Comment threads, custom pages and notifications. */
   readonly content = new ContentState();
+  /** The library videos each member marked as favourites, by member id. */
+  videoFavourites = new Map<number, Set<number>>();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -122,6 +124,7 @@ export class ClubState {
     this.noticeMedia = structuredClone(fixtures.notices.media);
     this.referralOffer = structuredClone(fixtures.notices.referral_offer);
     this.content.reset();
+    this.videoFavourites = new Map();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];

@@ -23,6 +23,10 @@ import { registerStreamPlayer } from './routes/stream-player';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
 import { registerUnknownApiRoute } from './routes/unknown-api';
 import { registerUserRoutes } from './routes/user';
+import { registerVideoRoutes } from './routes/videos';
+import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
+import { registerPlayerScript } from './routes/videos-player-script';
+import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
 export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
@@ -99,6 +103,9 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerNoticeCommentRoutes(api, state);
       registerCustomPageRoutes(api, state);
       registerNotificationRoutes(api, state);
+      registerVideoRoutes(api, state);
+      registerOnDemandVideoRoutes(api, state);
+      registerYoutubeRoutes(api);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -107,6 +114,8 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
   registerPlatformPages(app);
   registerUploadedPictureFiles(app, state);
   registerStreamPlayer(app);
+  registerPlayerScript(app, state);
+  registerYoutubeStandIn(app, state);
   await registerAppFiles(app, appDir);
   return app;
 }

@@ -44,7 +44,7 @@ test('the tracking screens carry the header buttons of the club\'s STATS item', 
 
 const innerScreens = [
   { address: '/tabs/club-hub/featured', title: 'Featured', home: /\/tabs\/club-hub$/ },
-  { address: '/tabs/videos/video/12', title: 'Workout Video', home: /\/tabs\/videos$/ },
+  { address: '/tabs/videos/video/12', title: 'On-Demand Workouts', home: /\/tabs\/videos$/ },
 ];
 
 for (const { address, title, home } of innerScreens) {

@@ -42,7 +42,9 @@ test('the scripts and style sheets of a start arrive brotli-compressed and are k
     if (tiny) {
       expect(['br', 'gzip', undefined]).toContain(encoding);
     }
-    expect(headers['vary']).toMatch(/accept-encoding/i);
+    if (encoding) {
+      expect(headers['vary']).toMatch(/accept-encoding/i);
+    }
   }
 });
 

@@ -10,6 +10,7 @@ import { provideCamera } from '../core/adapters/camera/camera.provider';
 import { provideDeviceId } from '../core/adapters/device-id/device-id.provider';
 import { provideInAppBrowser } from '../core/adapters/in-app-browser/in-app-browser.provider';
 import { provideKeyboard } from '../core/adapters/keyboard/keyboard.provider';
+import { provideLibraryPlayer } from '../core/adapters/library-player/library-player.provider';
 import { providePreferences } from '../core/adapters/preferences/preferences.provider';
 import { providePush } from '../core/adapters/push/push.provider';
 import { provideSecureStorage } from '../core/adapters/secure-storage/secure-storage.provider';
@@ -31,6 +32,7 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     provideDeviceId(),
     provideInAppBrowser(),
     provideKeyboard(),
+    provideLibraryPlayer(),
     providePreferences(),
     providePush(),
     provideSecureStorage(),

@@ -17,6 +17,10 @@ export interface DeploymentSettings {
   video_stream_host: string;
   brightcove_account_id: string;
   brightcove_player_id: string;
+  /** Where the library player's script is served, ending in "/"; https unless it is the app's own origin. */
+  brightcove_player_host: string;
+  /** Base address of the YouTube Data API, ending in "/". */
+  youtube_api_url: string;
   recipe_image_base_url: string;
   cloudflare_account_id: string;
 }

@@ -6,7 +6,14 @@ import { DeploymentSettings } from './deployment-settings';
 /** Filled in by `scripts/build.mjs` from a deployment's settings file; absent in the demo build. */
 declare const CLUB_SETTINGS: Partial<DeploymentSettings> | undefined;
 
-const ADDRESS_SETTINGS = ['api_url', 'api_url_root', 'web_app_url', 'video_stream_host'] as const;
+const ADDRESS_SETTINGS = [
+  'api_url',
+  'api_url_root',
+  'web_app_url',
+  'video_stream_host',
+  'brightcove_player_host',
+  'youtube_api_url',
+] as const;
 
 function resolveSettings(): DeploymentSettings {
   const deployment = typeof CLUB_SETTINGS === 'undefined' ? {} : CLUB_SETTINGS;
@@ -40,5 +47,7 @@ export const AppConstants = Object.freeze({
   video_stream_host: SETTINGS.video_stream_host,
   brightcove_account_id: SETTINGS.brightcove_account_id,
   brightcove_player_id: SETTINGS.brightcove_player_id,
+  brightcove_player_host: SETTINGS.brightcove_player_host,
+  youtube_api_url: SETTINGS.youtube_api_url,
   recipe_image_base_url: SETTINGS.recipe_image_base_url,
 });

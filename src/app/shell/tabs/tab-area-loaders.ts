@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 
 import { ScreenSegment } from '../../core/navigation/screen-segments';
+import { loadSwiperElements } from '../../shared/swiper/load-swiper-elements';
 
 /** Loads the module of a screen, or of the tab shell itself. */
 export type ModuleLoader = () => Promise<Type<unknown>>;
@@ -38,3 +39,11 @@ export const SCREEN_MODULES: Readonly<Record<ScreenSegment, ModuleLoader>> = {
     import('../../club/pages/custom-page/custom-page-page.module').then((m) => m.CustomPagePageModule),
   [ScreenSegment.ADMIN]: () => import('../../admin/pages/admin/admin-page.module').then((m) => m.AdminPageModule),
 };
+
+/** Code a screen draws with at once beyond its module: these first screens open on sliders. */
+const SLIDER_SCREENS: ReadonlySet<ScreenSegment> = new Set([ScreenSegment.CLUB_HUB, ScreenSegment.VIDEOS, ScreenSegment.CUSTOM_PAGE]);
+
+/** Everything the router and the screen will ask for to show `screen`: its module, and its sliders' code. */
+export function screenCodeOf(screen: ScreenSegment): (() => Promise<unknown>)[] {
+  return SLIDER_SCREENS.has(screen) ? [SCREEN_MODULES[screen], loadSwiperElements] : [SCREEN_MODULES[screen]];
+}

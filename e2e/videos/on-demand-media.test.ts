@@ -1,0 +1,28 @@
+import { expect, test } from '../helpers/fixtures';
+import { navigateInApp, openSignedIn, shown } from '../helpers/session';
+import { scrollToEnd } from './video-helpers';
+
+const MEDIA_PATH = 'v1/on-demand-videos/501/media';
+
+test("an on-demand media page opened by its address shows the video's media and its first scroll asks page 2 once", async ({ page, club }) => {
+  await openSignedIn(page, club);
+  await navigateInApp(page, '/tabs/videos/on-demand/501/media');
+  const tiles = shown(page.locator('app-media app-media-tile'));
+  await expect(tiles).toHaveCount(10);
+  expect(club.requests('v1/on-demand-videos/501/info')).toHaveLength(1);
+  expect(club.requests(MEDIA_PATH)).toEqual([]);
+
+  club.fail({ path: MEDIA_PATH, delayMs: 1000, times: 1 });
+  await scrollToEnd(page);
+  await expect.poll(() => club.requests(MEDIA_PATH).length).toBe(1);
+  await scrollToEnd(page);
+  await expect(tiles).toHaveCount(20);
+  expect(club.requests(MEDIA_PATH).map((request) => request.query['page'])).toEqual(['2']);
+});
+
+test('a media page for an id that is no whole number asks nothing and offers to try again', async ({ page, club }) => {
+  await openSignedIn(page, club);
+  await navigateInApp(page, '/tabs/videos/on-demand/..%2F1/media');
+  await expect(shown(page.locator('app-media')).getByRole('button', { name: 'Try again' })).toBeVisible();
+  expect(club.requests().filter((request) => request.path.startsWith('v1/on-demand-videos'))).toEqual([]);
+});

@@ -1,0 +1,94 @@
+// `npx tsx scripts/bench-videos.ts` after `npm run build`: the longest frame while a member scrolls the library's
+// 500-video category to its end, page by page, in Chromium with a 4x CPU slowdown against a local demo club.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { Page, chromium } from '@playwright/test';
+
+import { createDemoClub } from '../demo-club/src/demo-club';
+
+const APP_DIR = resolve(__dirname, '../dist/app/browser');
+const LIST_PATH = '/tabs/videos/category/category/other';
+const TOTAL = 500;
+
+// Given as text: the script runner would wrap named functions in a helper the page does not have.
+const FRAME_RECORDER = `(() => {
+  const frames = [];
+  let last = performance.now();
+  let running = true;
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.stopFrames = () => {
+    running = false;
+    return frames;
+  };
+})()`;
+
+/** Starts recording frame lengths in the page; `window.stopFrames` hands them back. */
+function startFrames(page: Page): Promise<void> {
+  return page.evaluate(FRAME_RECORDER);
+}
+
+/** Scrolls the list's end into view, page after page, until every video is drawn. */
+function scrollToListEnd(page: Page, total: number): Promise<number> {
+  return page.evaluate(async (count) => {
+    const content = [...document.querySelectorAll('app-category ion-content')].at(-1) as HTMLElement & {
+      scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+      scrollToBottom(duration: number): Promise<void>;
+    };
+    const start = performance.now();
+    while (document.querySelectorAll('app-category app-video-tile').length < count) {
+      await content.scrollByPoint(0, -100, 0);
+      await content.scrollToBottom(300);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    return performance.now() - start;
+  }, total);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/tabs\//);
+}
+
+async function main(): Promise<void> {
+  const club = await createDemoClub({ appDir: APP_DIR });
+  const url = await club.listen(0);
+  const executablePath =
+    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
+    const page = await context.newPage();
+    await signIn(page);
+    // Through the app, as a member gets there: a reload right after the sign-in could start before it is stored.
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /On Demand/ }).click();
+    await page.locator('app-workout-videos').getByRole('button', { name: 'Other' }).click();
+    await page.waitForURL(new RegExp(`${LIST_PATH}$`));
+    await page.locator('app-category app-video-tile').nth(9).waitFor({ state: 'attached' });
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await startFrames(page);
+    const took = await scrollToListEnd(page, TOTAL);
+    const frames = await page.evaluate(() => (window as unknown as { stopFrames: () => number[] }).stopFrames());
+    const sorted = [...frames].sort((a, b) => a - b);
+    const longest = sorted.at(-1) ?? 0;
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    console.log(
+      `scroll the ${TOTAL}-video category to its end (4x CPU slowdown): longest frame ${Math.round(longest)} ms, ` +
+        `95th percentile ${Math.round(p95)} ms, ${frames.length} frames in ${Math.round(took / 1000)} s`,
+    );
+  } finally {
+    await browser.close();
+    await club.close();
+  }
+}
+
+void main();

@@ -1,0 +1,25 @@
+import { Component, input, output } from '@angular/core';
+
+/** The library's search field with its "Filters" button; the text is taken a second after the last key. */
+@Component({
+  selector: 'app-video-search-row',
+  template: `<ion-searchbar
+      class="row__field"
+      [value]="search()"
+      [placeholder]="'WORKOUTS.SEARCH_VIDEOS' | translate"
+      [debounce]="1000"
+      (ionInput)="searched.emit($event.detail.value ?? '')"
+    />
+    <ion-button fill="clear" (click)="filters.emit()">{{ 'BUTTONS.FILTERS' | translate }}</ion-button>`,
+  styles: `
+    :host { display: flex; align-items: center; padding: 0 8px; }
+    .row__field { flex: 1; }
+  `,
+  standalone: false,
+})
+export class VideoSearchRowComponent {
+  /** The text the field starts with. */
+  readonly search = input('');
+  readonly searched = output<string>();
+  readonly filters = output<void>();
+}

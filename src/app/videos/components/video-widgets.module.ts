@@ -1,0 +1,82 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SharedModule } from '../../shared/shared.module';
+import { DurationComponent } from './duration/duration.component';
+import { FavouritesSwiperComponent } from './favourites-swiper/favourites-swiper.component';
+import { LibraryTilesComponent } from './library-tiles/library-tiles.component';
+import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter/modal-workout-video-filter.component';
+import { OndemandVideoSlideComponent } from './ondemand-video-slide/ondemand-video-slide.component';
+import { VideoPlayerComponent } from './video-player/video-player.component';
+import { VideoSearchRowComponent } from './video-search-row/video-search-row.component';
+import { VideoListStateComponent } from './video-list-state/video-list-state.component';
+import { VideoTileListComponent } from './video-tile-list/video-tile-list.component';
+import { VideoTileSliderComponent } from './video-tile-slider/video-tile-slider.component';
+import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
+import { NearViewDirective } from './video-tile/near-view.directive';
+import { VideoTileComponent } from './video-tile/video-tile.component';
+import { YoutubeVideoSliderComponent } from './youtube-video-slider/youtube-video-slider.component';
+import { WhatsNewSwiperComponent } from './whats-new-swiper/whats-new-swiper.component';
+import { WorkoutVideoSlideComponent } from './workout-video-slide/workout-video-slide.component';
+
+const VIDEO_WIDGETS = [
+  DurationComponent,
+  VideoTileComponent,
+  VideoTileGridComponent,
+  VideoTileListComponent,
+  VideoTileSliderComponent,
+  VideoListStateComponent,
+  VideoSearchRowComponent,
+  NearViewDirective,
+  WorkoutVideoSlideComponent,
+  WhatsNewSwiperComponent,
+  FavouritesSwiperComponent,
+  LibraryTilesComponent,
+  OndemandVideoSlideComponent,
+  ModalWorkoutVideoFilterComponent,
+  VideoPlayerComponent,
+  YoutubeVideoSliderComponent,
+];
+
+/** The widgets of the video screens. */
+@NgModule({
+  declarations: VIDEO_WIDGETS,
+  imports: [
+    SharedModule,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonSearchbar,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+  ],
+  exports: VIDEO_WIDGETS,
+  // The sliders are Swiper's web elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class VideoWidgetsModule {}

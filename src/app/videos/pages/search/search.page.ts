@@ -1,0 +1,65 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, map } from 'rxjs';
+
+import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
+import { ListPage } from '../../../shared/paging/paged-list';
+import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
+import { VideoFilterGroup, tickedFilters } from '../../models/video-filters';
+import { libraryVideoTile, tilesOnce } from '../../models/video-tiles';
+import { WorkoutVideo } from '../../models/workout-video.model';
+import { injectRestartableList } from '../../services/restartable-list';
+import { VideoNavigationService } from '../../services/video-navigation.service';
+import { WorkoutVideoService } from '../../services/workout-video.service';
+
+/** The library searched by text and ticked filters; every new filter emission starts the list again. */
+@Component({
+  selector: 'app-search',
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+  standalone: false,
+})
+export class SearchPage {
+  private readonly _workoutVideoService = inject(WorkoutVideoService);
+  private readonly _videoFilterSheet = inject(VideoFilterSheetService);
+  private readonly _videoNavigation = inject(VideoNavigationService);
+
+  readonly pageTitle = PageEnum2TitleMapping[PageEnum.SEARCH];
+  /** The path's text unchanged; "" for the bare search path. */
+  readonly search = signal(inject(ActivatedRoute).snapshot.paramMap.get('search') ?? '');
+  private filters: VideoFilterGroup[] = [];
+  readonly videos = injectRestartableList((page) => this.fetchPage(page));
+  private readonly toTiles = tilesOnce(libraryVideoTile);
+  readonly tiles = computed(() => this.toTiles(this.videos.items()));
+
+  constructor() {
+    this._workoutVideoService.filters$.pipe(takeUntilDestroyed()).subscribe((groups) => {
+      this.filters = tickedFilters(groups);
+      void this.videos.restart();
+    });
+  }
+
+  /** An emptied field starts again too, with "": results of an older text never stay under a cleared field. */
+  searchVideos(text: string | null | undefined): void {
+    this.search.set((text ?? '').toLowerCase());
+    void this.videos.restart();
+  }
+
+  openFilters(): void {
+    void this._videoFilterSheet.open(this.search());
+  }
+
+  openVideo(index: number): void {
+    const video = this.videos.items()[index];
+    if (video) {
+      this._videoNavigation.openLibraryVideo(video);
+    }
+  }
+
+  private fetchPage(page: number): Observable<ListPage<WorkoutVideo>> {
+    return this._workoutVideoService
+      .searchVideos(this.filters, page, this.search())
+      .pipe(map((answer) => ({ items: answer.videos.data, total: answer.videos.pagination.total })));
+  }
+}
