@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
+import { ChatData } from './routes/chat-data';
 
 export const CLUB_ID = '31';
 
@@ -100,6 +101,7 @@ export class ClubState {
   notices: NoticeRecord[] = [];
   noticeMedia: Record<string, Record<string, unknown>[]> = {};
   referralOffer: Record<string, unknown> = {};
+  readonly chat = new ChatData();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -118,6 +120,7 @@ export class ClubState {
     this.notices = structuredClone(fixtures.notices.notices);
     this.noticeMedia = structuredClone(fixtures.notices.media);
     this.referralOffer = structuredClone(fixtures.notices.referral_offer);
+    this.chat.reset();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];
@@ -174,6 +177,11 @@ export class ClubState {
   /** A member who signed up in this state; gone again at the next reset. */
   addMember(member: Member): void {
     this._members.push(structuredClone(member));
+  }
+
+  /** Members who may sign in, such as the chat directory lists. */
+  activeMembers(): Member[] {
+    return structuredClone(this._members.filter((member) => member.status === 'active'));
   }
 
   findMemberById(userId: number): Member | undefined {

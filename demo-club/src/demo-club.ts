@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -9,7 +10,12 @@ import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
+import { registerRealtimeProbe } from './realtime/realtime-probe';
+import { RealtimeServer } from './realtime/realtime-server';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
+import { registerChatSearchRoutes } from './routes/chat-search';
+import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerMemberDataRoutes } from './routes/member-data';
 import { registerNoticeRoutes } from './routes/notices';
@@ -44,6 +50,10 @@ export interface DemoClub {
   /** Shallow-merged into the referral offer; a field set to null is left out. */
   setReferralOffer(offer: Record<string, unknown>): void;
   fail(rule: FaultRule): void;
+  /** Closes the realtime sockets authorised for the member with the protocol's reconnect code. */
+  dropRealtimeMember(userId: number): void;
+  /** The open realtime sockets authorised for the member. */
+  realtimeSockets(userId: number): string[];
   clearFaults(): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
@@ -64,8 +74,15 @@ function serverStatus(error: FastifyError): number {
   return error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
 }
 
-async function buildServer(state: ClubState, appDir: string, logger: boolean): Promise<FastifyInstance> {
+// The app is built with the demo club's realtime key unless a deployment names another club.
+const REALTIME_APP_KEY = (
+  JSON.parse(readFileSync(resolve(REPO_ROOT, 'src/app/core/settings/demo-club-settings.json'), 'utf8')) as { realtime_app_key: string }
+).realtime_app_key;
+
+async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: string, logger: boolean): Promise<FastifyInstance> {
   const app = fastify({ logger });
+  realtime.attach(app.server);
+  app.addHook('preClose', async () => realtime.close());
 
   // Errors leave as `{message}` like every other refusal; an internal fault's own text stays in the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -87,12 +104,16 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerMemberDataRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerChatRoutes(api, state, realtime);
+      registerChatSearchRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
   registerPlatformPages(app);
+  registerBroadcastingAuth(app, state, realtime);
+  registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
   registerStreamPlayer(app);
   await registerAppFiles(app, appDir);
@@ -107,7 +128,8 @@ function urlOf(address: AddressInfo): string {
 /** A demo club with its own state; each Playwright worker runs one. */
 export async function createDemoClub(options: DemoClubOptions = {}): Promise<DemoClub> {
   const state = new ClubState();
-  const app = await buildServer(state, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
+  const realtime = new RealtimeServer(REALTIME_APP_KEY);
+  const app = await buildServer(state, realtime, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
 
   const club: DemoClub = {
     url: '',
@@ -126,6 +148,8 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setNotices: (notices) => state.replaceNotices(notices),
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
     fail: (rule) => state.addFault(rule),
+    dropRealtimeMember: (userId) => realtime.dropMember(userId),
+    realtimeSockets: (userId) => realtime.socketsOf(userId),
     clearFaults: () => state.clearFaults(),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),
