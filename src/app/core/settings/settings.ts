@@ -6,13 +6,16 @@ import { DeploymentSettings } from './deployment-settings';
 /** Filled in by `scripts/build.mjs` from a deployment's settings file; absent in the demo build. */
 declare const CLUB_SETTINGS: Partial<DeploymentSettings> | undefined;
 
-const ADDRESS_SETTINGS = ['api_url', 'api_url_root', 'web_app_url', 'video_stream_host'] as const;
+const ADDRESS_SETTINGS = ['api_url', 'api_url_root', 'web_app_url', 'video_stream_host', 'realtime_host'] as const;
 
 function resolveSettings(): DeploymentSettings {
   const deployment = typeof CLUB_SETTINGS === 'undefined' ? {} : CLUB_SETTINGS;
   const settings: DeploymentSettings = { ...DEMO_CLUB_SETTINGS, ...deployment, production: !isDevMode() };
   for (const name of ADDRESS_SETTINGS) {
-    settings[name] = new URL(settings[name], document.baseURI).href;
+    // An empty address means "none" (the hosted realtime service), not the app's own page.
+    if (settings[name] !== '') {
+      settings[name] = new URL(settings[name], document.baseURI).href;
+    }
   }
   return settings;
 }
@@ -35,6 +38,7 @@ export const AppConstants = Object.freeze({
   push_app_id: SETTINGS.push_app_id,
   realtime_app_key: SETTINGS.realtime_app_key,
   realtime_cluster: SETTINGS.realtime_cluster,
+  realtime_host: SETTINGS.realtime_host,
   google_api_key: SETTINGS.google_api_key,
   video_customer_code: SETTINGS.video_customer_code,
   video_stream_host: SETTINGS.video_stream_host,
