@@ -2,15 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { MessagesPage } from './messages.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.MESSAGES),
+  { path: '', component: MessagesPage },
   childPlaceholderRoute(`${segment.CHAT}/:id`, PageEnum.CHAT),
-  childPlaceholderRoute(segment.SEARCH, PageEnum.SEARCH),
+  { path: segment.SEARCH, loadChildren: () => import('./search/search-page.module').then((module) => module.SearchPageModule) },
 ];
 
 @NgModule({
