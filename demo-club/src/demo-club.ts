@@ -14,6 +14,8 @@ import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
+import { LiveSwitches } from './routes/chat-data';
+import { registerChatMediaRoute } from './routes/chat-media';
 import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -54,6 +56,10 @@ export interface DemoClub {
   dropRealtimeMember(userId: number): void;
   /** The open realtime sockets authorised for the member. */
   realtimeSockets(userId: number): string[];
+  /** Changes how live copies of new messages are delivered, until the next reset. */
+  setLiveSwitches(switches: Partial<LiveSwitches>): void;
+  /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
+  sendChatEvent(chatId: number, event: string, data: unknown): void;
   clearFaults(): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
@@ -106,6 +112,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerNoticeRoutes(api, state);
       registerChatRoutes(api, state, realtime);
       registerChatSearchRoutes(api, state);
+      registerChatMediaRoute(api, state, realtime);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -150,6 +157,15 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     fail: (rule) => state.addFault(rule),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
+    setLiveSwitches: (switches) => {
+      state.chat.live = { ...state.chat.live, ...switches };
+    },
+    sendChatEvent: (chatId, event, data) => {
+      const chat = state.chat.chat(chatId);
+      if (chat) {
+        realtime.publish(`private-${chat.thread}`, event, data);
+      }
+    },
     clearFaults: () => state.clearFaults(),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),

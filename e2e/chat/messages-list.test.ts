@@ -15,7 +15,7 @@ test('the chat list loads page 1 on every entry, pages to its total, asks a fail
   await expect.poll(() => chatListPages(club)).toEqual(['1', '2']);
   await expect(shown(page.locator('app-messages ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
   await scrollToEnd(page);
-  await expect(chatRows(page)).toHaveCount(14);
+  await expect(chatRows(page)).toHaveCount(15);
   await scrollToEnd(page);
   await expect(shown(page.locator('app-messages ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
   expect(chatListPages(club)).toEqual(['1', '2', '2']);

@@ -68,10 +68,10 @@ export class RealtimeServer {
     return this.connections.has(socketId);
   }
 
-  /** A server event to every subscriber of `channel` except the socket `exceptSocketId` names. */
-  publish(channel: string, event: string, data: unknown, exceptSocketId?: string): void {
+  /** A server event to every subscriber of `channel` except the sockets named. */
+  publish(channel: string, event: string, data: unknown, exceptSocketIds: readonly string[] = []): void {
     for (const connection of this.connections.values()) {
-      if (connection.channels.has(channel) && connection.socketId !== exceptSocketId) {
+      if (connection.channels.has(channel) && !exceptSocketIds.includes(connection.socketId)) {
         send(connection.socket, { event, channel, data: JSON.stringify(data) });
       }
     }

@@ -54,6 +54,28 @@ interface ChatsFixture {
   chats: (Omit<ChatRecord, 'messages'> & { messages: FixtureMessage[] })[];
 }
 
+/** The chat whose long history the bench pages through: the demo member and the directory's first person. */
+export const LONG_CHAT = { id: 15, partnerId: 601, messages: 1000 };
+
+function longChat(nextMessageId: () => number): ChatRecord {
+  const start = Date.UTC(2026, 9, 1);
+  return {
+    id: LONG_CHAT.id,
+    type: 'PERSONAL',
+    thread: `dm-501-${LONG_CHAT.partnerId}-history`,
+    members: [501, LONG_CHAT.partnerId],
+    unread: [],
+    messages: Array.from({ length: LONG_CHAT.messages }, (_, index) => ({
+      message_id: nextMessageId(),
+      sender_id: index % 3 === 0 ? 501 : LONG_CHAT.partnerId,
+      // Lengths vary, so rows have different heights as in a real chat.
+      message: `History message ${index + 1}${index % 5 === 0 ? `: ${'a longer line of training notes '.repeat(1 + (index % 4))}` : ''}`,
+      image: '',
+      at: new Date(start + index * 60_000).toISOString(),
+    })),
+  };
+}
+
 const fixture = JSON.parse(readFileSync(join(FIXTURES_DIR, 'chats.json'), 'utf8')) as ChatsFixture;
 
 /** The platform formats times for display itself; day and month, then the time, in UTC. */
@@ -63,8 +85,21 @@ export function displayTime(at: string): string {
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
 }
 
+/** How the demo club delivers live copies of new messages; browser tests change it to try the app's handling. */
+export interface LiveSwitches {
+  /** The live copy goes out before the send is answered (normally it follows the answer). */
+  liveFirst: boolean;
+  /** The sender's socket gets the live copy too. */
+  ignoreSocketId: boolean;
+  /** The next live copy skips this member's sockets, which are then dropped so that their clients reconnect. */
+  withholdFrom: number | null;
+}
+
+const NORMAL_DELIVERY: LiveSwitches = { liveFirst: false, ignoreSocketId: false, withholdFrom: null };
+
 /** The club's chats, groups and chat directory; `reset` brings them back to the fixtures. */
 export class ChatData {
+  live: LiveSwitches = { ...NORMAL_DELIVERY };
   people: ChatUser[] = [];
   groups: ChatGroupRecord[] = [];
   chats: ChatRecord[] = [];
@@ -75,6 +110,7 @@ export class ChatData {
   }
 
   reset(): void {
+    this.live = { ...NORMAL_DELIVERY };
     this.people = structuredClone(fixture.people);
     this.groups = structuredClone(fixture.groups);
     this.lastMessageId = 0;
@@ -82,6 +118,7 @@ export class ChatData {
       ...structuredClone(chat),
       messages: chat.messages.map((message) => ({ ...message, message_id: this.nextMessageId() })),
     }));
+    this.chats.push(longChat(() => this.nextMessageId()));
   }
 
   chat(id: number): ChatRecord | undefined {

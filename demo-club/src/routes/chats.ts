@@ -225,7 +225,36 @@ export function registerChatRoutes(app: FastifyInstance, state: ClubState, realt
     const stored = data().store(found.chat, found.member.user_id, text, '');
     const record = messageOf(state, found.chat, stored, requestOrigin(request), true);
     const socketId = request.headers['x-socket-id'];
-    realtime.publish(`private-${found.chat.thread}`, 'add-message', { data: { ...record, id: stored.message_id } }, typeof socketId === 'string' ? socketId : undefined);
+    await deliverLive(state, realtime, found.chat, { ...record, id: stored.message_id }, typeof socketId === 'string' ? socketId : '');
     return { chat_message: record };
   });
+}
+
+const LIVE_GAP_MS = 150;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Sends the live copy of a stored message on the chat's channel, to everyone but the sender's socket. Normally
+ * it leaves a moment after the answer, as the platform's queue sends it; the switches change that.
+ */
+export async function deliverLive(state: ClubState, realtime: RealtimeServer, chat: ChatRecord, record: Record<string, unknown>, socketId: string): Promise<void> {
+  const live = state.chat.live;
+  const withheldFrom = live.withholdFrom;
+  const except = [...(live.ignoreSocketId || !socketId ? [] : [socketId]), ...(withheldFrom === null ? [] : realtime.socketsOf(withheldFrom))];
+  const send = () => {
+    realtime.publish(`private-${chat.thread}`, 'add-message', { data: record }, except);
+    if (withheldFrom !== null) {
+      state.chat.live = { ...state.chat.live, withholdFrom: null };
+      realtime.dropMember(withheldFrom);
+    }
+  };
+  if (live.liveFirst) {
+    send();
+    await delay(LIVE_GAP_MS);
+  } else {
+    setTimeout(send, LIVE_GAP_MS);
+  }
 }
