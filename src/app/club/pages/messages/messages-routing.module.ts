@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
 import { MessagesPage } from './messages.page';
 
 const routes: Routes = [
   { path: '', component: MessagesPage },
-  childPlaceholderRoute(`${segment.CHAT}/:id`, PageEnum.CHAT),
+  { path: `${segment.CHAT}/:id`, loadChildren: () => import('./chat/chat-page.module').then((module) => module.ChatPageModule) },
   { path: segment.SEARCH, loadChildren: () => import('./search/search-page.module').then((module) => module.SearchPageModule) },
 ];
 
