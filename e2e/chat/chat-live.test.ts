@@ -57,10 +57,13 @@ test('a message holding markup shows as text, and nothing in it runs', async ({ 
 
 test('typing shows on the other side and clears; a lone "typing" clears after 5 s; own echoes and other chats\' messages are ignored', async ({ browser, club }) => {
   const { dana, noor } = await openBothSides(browser, club);
-  // Signing in clears the request log, so the later member's authorisation is the one left.
+  // Signing in clears the request log, so the first member's authorisation may be gone from it.
   const auth = club.requests('broadcasting/auth');
-  expect(auth.map((request) => (request.body as Record<string, string>)['channel_name'])).toEqual(['private-dm-501-503']);
-  expect(auth[0]!.authorization).toMatch(/^Bearer \S{32,}$/);
+  expect(auth.length).toBeGreaterThan(0);
+  for (const request of auth) {
+    expect((request.body as Record<string, string>)['channel_name']).toBe('private-dm-501-503');
+    expect(request.authorization).toMatch(/^Bearer \S{32,}$/);
+  }
 
   await messageBox(dana).pressSequentially('hi');
   await expect(typingLine(noor)).toHaveText('Typing ...');
