@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -35,6 +37,8 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     provideSecureStorage(),
     provideSplash(),
     provideIonicAngular({ swipeBackEnabled: false }),
+    // A screen opened on top of the same screen with other parameters (a chat from a push tap) is a new screen.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideStore({ [NAV_STATE_KEY]: navStateReducer }),
     provideTranslateService({
