@@ -8,11 +8,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { provideRealtime } from '../../../core/adapters/realtime/realtime.provider';
 import { SharedModule } from '../../../shared/shared.module';
 import { PusherService } from '../../services/pusher.service';
+import { AvatarRowSkeletonsComponent } from './avatar-row-skeletons.component';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
 
@@ -20,6 +20,7 @@ import { MessagesPage } from './messages.page';
   declarations: [MessagesPage],
   imports: [
     SharedModule,
+    AvatarRowSkeletonsComponent,
     MessagesPageRoutingModule,
     IonAvatar,
     IonButton,
@@ -28,7 +29,6 @@ import { MessagesPage } from './messages.page';
     IonItem,
     IonLabel,
     IonNote,
-    IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],

@@ -10,15 +10,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../../shared/shared.module';
+import { AvatarRowSkeletonsComponent } from '../avatar-row-skeletons.component';
 import { ChatSearchPage } from './search.page';
 
 @NgModule({
   declarations: [ChatSearchPage],
   imports: [
     SharedModule,
+    AvatarRowSkeletonsComponent,
     IonAvatar,
     IonButton,
     IonList,
@@ -27,7 +28,6 @@ import { ChatSearchPage } from './search.page';
     IonSegment,
     IonSegmentButton,
     IonSearchbar,
-    IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: ChatSearchPage }]),
