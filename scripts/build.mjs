@@ -32,7 +32,8 @@ const args = ['ng', 'build', ...process.argv.slice(2)];
 if (Object.keys(settings).length > 0) {
   args.push('--define', `CLUB_SETTINGS=${JSON.stringify(settings)}`);
 }
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+// The builder's chunk optimisation merges the many small start chunks, which compress far better as one file.
+const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }

@@ -13,8 +13,9 @@ export const DEMO_ASSETS_PREFIX = '/demo-assets/';
 const SERVER_PREFIXES = ['/api/', '/__demo/', DEMO_ASSETS_PREFIX];
 
 const COMPRESSED_COPY = /\.(br|gz)$/;
-// The build names each script, style sheet and bundled media file after a hash of its content.
-const CONTENT_HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+// The build names each script, style sheet and bundled media file after a hash of its content (merged chunks
+// take a hash of letters of both cases, digits, "_" and "-").
+const CONTENT_HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const A_YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
 // The app's pictures and icons keep their names across builds: kept for an hour, then asked again.
 const AN_HOUR_THEN_REVALIDATED = 'public, max-age=3600, must-revalidate';

@@ -3,17 +3,21 @@ import { APIRequestContext, Page, Response } from '@playwright/test';
 import { textField } from '../helpers/session';
 import { expect, test } from '../helpers/fixtures';
 
+/** A text as the minifier writes it: in double quotes or, since chunk merging re-minifies, in backticks. */
+const quoted = (text: string) => `["\`]${text}["\`]`;
+const selector = (name: string) => new RegExp(`selectors:\\[\\[${quoted(name)}\\]\\]`);
+
 /** What the compiled code of each part is known by: a component's selector or a custom element's tag. */
 const CODE_OF = {
-  'the login screen': 'selectors:[["app-login"]]',
-  'the tab area': 'selectors:[["app-tabs"]]',
-  'the side menu': 'selectors:[["app-side-menu"]]',
-  'the language picker': 'selectors:[["app-language-picker"]]',
-  "Ionic's select": 'case"ion-select":',
-  'the page layout with its header': 'selectors:[["app-main-layout"]]',
-  "the header's menu button picture": 'selectors:[["app-menu-profile-btn"]]',
-  'the account sheet': 'selectors:[["app-modal-account"]]',
-  'the media slider': 'selectors:[["app-media-slider"]]',
+  'the login screen': selector('app-login'),
+  'the tab area': selector('app-tabs'),
+  'the side menu': selector('app-side-menu'),
+  'the language picker': selector('app-language-picker'),
+  "Ionic's select": new RegExp(`case${quoted('ion-select')}:`),
+  'the page layout with its header': selector('app-main-layout'),
+  "the header's menu button picture": selector('app-menu-profile-btn'),
+  'the account sheet': selector('app-modal-account'),
+  'the media slider': selector('app-media-slider'),
 };
 type Part = keyof typeof CODE_OF;
 
@@ -27,10 +31,11 @@ function emailFieldUsableAt(): number {
 
 /** Starts the app signed out and returns the scripts whose request began before the e-mail field was usable. */
 async function scriptsBeforeUsableLogin(page: Page): Promise<string[]> {
-  const scripts = new Map<string, Promise<string>>();
+  // Bodies are read only for the scripts wanted: a preloaded one may still be arriving when the test ends.
+  const scripts = new Map<string, Response>();
   page.on('response', (response: Response) => {
     if (new URL(response.url()).pathname.endsWith('.js')) {
-      scripts.set(response.url(), response.text());
+      scripts.set(response.url(), response);
     }
   });
   await page.goto('/');
@@ -45,11 +50,11 @@ async function scriptsBeforeUsableLogin(page: Page): Promise<string[]> {
     usableAt,
   );
   const wanted = [...scripts.keys()].filter((url) => requestedBefore.includes(url));
-  return Promise.all(wanted.map((url) => scripts.get(url) as Promise<string>));
+  return Promise.all(wanted.map((url) => (scripts.get(url) as Response).text()));
 }
 
 function partsIn(scripts: string[], parts: Part[]): Part[] {
-  return parts.filter((part) => scripts.some((code) => code.includes(CODE_OF[part])));
+  return parts.filter((part) => scripts.some((code) => CODE_OF[part].test(code)));
 }
 
 /** A script and every script it imports statically, by address: what must arrive before it can run. */
@@ -72,14 +77,20 @@ async function withStaticImports(request: APIRequestContext, address: string): P
 }
 
 test('the login screen needs none of the shared page layouts and their widgets', async ({ page, request }) => {
-  const loginScreen: string[] = [];
-  page.on('response', async (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js') && (await response.text()).includes(CODE_OF['the login screen'])) {
-      loginScreen.push(response.url());
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      scripts.push(response);
     }
   });
   await page.goto('/auth/login');
   await expect(textField(page, 'Email')).toBeEditable();
+  const loginScreen: string[] = [];
+  for (const script of [...scripts]) {
+    if (CODE_OF['the login screen'].test(await script.text())) {
+      loginScreen.push(script.url());
+    }
+  }
   expect(loginScreen).toHaveLength(1);
 
   const needed = await withStaticImports(request, loginScreen[0]);
@@ -90,12 +101,9 @@ test('the login screen needs none of the shared page layouts and their widgets',
 test('the login form is usable before any code of the tab area, the side menu or the language picker is fetched', async ({
   page,
 }) => {
-  // Still fetched early: the root routes load the tab area to resolve "/", and the root screen's side menu
-  // loads on the first idle moment. Remove this line once the start no longer does that.
-  test.fail();
   const scripts = await scriptsBeforeUsableLogin(page);
 
-  expect(scripts.some((code) => code.includes(CODE_OF['the login screen']))).toBe(true);
+  expect(scripts.some((code) => CODE_OF['the login screen'].test(code))).toBe(true);
   expect(
     partsIn(scripts, [
       'the tab area',

@@ -1,22 +1,12 @@
-import { Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes, mapToCanActivate, mapToCanMatch } from '@angular/router';
 
 import { AuthRoute } from '../core/navigation/route-constants';
 import { AuthGuard } from './guards/auth.guard';
 import { RootGuard } from './guards/root.guard';
+import { RootAreasPreloading } from './startup/root-areas-preloading';
+import { loadTabArea } from './tabs/tab-area-loaders';
 import { TEST_ROUTES } from './test-pages/test-routes';
-
-/**
- * Preloads the three areas of the root table once the first screen stands; the feature screens inside
- * them load when first opened, so the start stays small.
- */
-@Injectable()
-class RootAreasPreloading implements PreloadingStrategy {
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? load() : of(null);
-  }
-}
 
 // The signed-out areas come first: the tab area's empty prefix would otherwise load its module just to find
 // that "auth" is none of its children, which slows the signed-out start.
@@ -35,15 +25,15 @@ const routes: Routes = [
   },
   {
     path: '',
-    canActivate: mapToCanActivate([AuthGuard]),
+    // Matched, not activated: a guard on activation would have the router load the tab area first.
+    canMatch: mapToCanMatch([AuthGuard]),
     data: { preload: true },
-    loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabArea,
   },
 ];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: RootAreasPreloading })],
   exports: [RouterModule],
-  providers: [RootAreasPreloading],
 })
 export class AppRoutingModule {}

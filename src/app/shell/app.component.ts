@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +8,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest, filter, from, map, merge, switchMap } from 'rxjs';
+import { combineLatest, filter, from, map, merge, switchMap, take } from 'rxjs';
 
 import { KEYBOARD } from '../core/adapters/keyboard/keyboard.adapter';
 import { SPLASH } from '../core/adapters/splash/splash.adapter';
@@ -23,7 +23,7 @@ import { ModalLoader } from '../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../core/navigation/feature-selection.service';
 import { SideNavItem } from '../core/navigation/navigation.models';
 import { featureRouteCommands } from '../core/navigation/route-commands';
-import { NavPosition, TabEnum } from '../core/navigation/route-constants';
+import { NavPosition, TABS_ROUTE, TabEnum } from '../core/navigation/route-constants';
 import { selectNavState } from '../core/state/nav-state';
 import { debugLog } from '../core/logging/debug-log';
 import { SessionService } from '../core/session/session.service';
@@ -32,6 +32,8 @@ import { presentSheet } from './side-menu/present-sheet';
 import { withAdminRule } from './side-menu/side-menu-entries';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
+import { TabAreaWarmer } from './startup/tab-area-warmer.service';
+import { whenIdle } from './startup/when-idle';
 
 @Component({
   selector: 'app-root',
@@ -46,6 +48,7 @@ export class AppComponent implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _sessionService = inject(SessionService);
   private readonly _clubNavigationLoader = inject(ClubNavigationLoader);
+  private readonly _tabAreaWarmer = inject(TabAreaWarmer);
   private readonly _appLanguageService = inject(AppLanguageService);
   private readonly _splash = inject(SPLASH);
   private readonly _keyboard = inject(KEYBOARD);
@@ -60,6 +63,19 @@ export class AppComponent implements OnInit {
   readonly user = toSignal(this._authService.user$, { requireSync: true });
   readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
   readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
+  /**
+   * True from the first idle moment after the tab area has shown, for the rest of the run: the menu's code then
+   * does not compete with the landing screen's, and the menu stays once made.
+   */
+  readonly tabAreaShown = toSignal(
+    this._router.events.pipe(
+      filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith(`/${TABS_ROUTE}/`)),
+      take(1),
+      switchMap(() => whenIdle()),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
   /** Rebuilt on every change of the navigation state or items; the latest build wins. */
   readonly appPages = toSignal(
     combineLatest([
@@ -84,6 +100,7 @@ export class AppComponent implements OnInit {
     this.hideSplashOnceUsable();
     this.startPush();
     this._keyboard.showAccessoryBar().catch((error: unknown) => debugLog('keyboard bar not shown', error));
+    void this._tabAreaWarmer.warm();
     void this._clubNavigationLoader.load();
     void this.restoreStoredSessionAndLanguage();
   }

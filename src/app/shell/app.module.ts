@@ -3,7 +3,6 @@ import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -16,11 +15,13 @@ import { provideKeyboard } from '../core/adapters/keyboard/keyboard.provider';
 import { providePreferences } from '../core/adapters/preferences/preferences.provider';
 import { providePush } from '../core/adapters/push/push.provider';
 import { provideSecureStorage } from '../core/adapters/secure-storage/secure-storage.provider';
+import { provideShare } from '../core/adapters/share/share.provider';
 import { provideSplash } from '../core/adapters/splash/splash.provider';
 import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
 import { NAV_STATE_KEY, navStateReducer } from '../core/state/nav-state';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './startup/provide-ionic';
 import { provideThemeAssets } from './theme/provide-theme-assets';
 
 @NgModule({
@@ -35,8 +36,9 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     providePreferences(),
     providePush(),
     provideSecureStorage(),
+    provideShare(),
     provideSplash(),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonic({ swipeBackEnabled: false }),
     // A screen opened on top of the same screen with other parameters (a chat from a push tap) is a new screen.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

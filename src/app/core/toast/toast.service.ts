@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastButton } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 const TOAST_TIME_MS = 2000;
 const OFFLINE_TOAST_TIME_MS = 3000;
@@ -11,7 +11,7 @@ const OFFLINE_TOAST_TIME_MS = 3000;
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly _toastController = inject(ToastController);
+  private readonly _injector = inject(Injector);
 
   success(message?: string | null, time = TOAST_TIME_MS): Promise<void> {
     return this.presentToast(message, 'success', time);
@@ -31,7 +31,7 @@ export class ToastService {
     time = TOAST_TIME_MS,
     buttons: ToastButton[] = [],
   ): Promise<void> {
-    const toast = await this._toastController.create({
+    const toast = await (await this.toastController()).create({
       message: message ?? '',
       color,
       duration: time,
@@ -52,11 +52,17 @@ export class ToastService {
 
   /** Left at the platform's default place and colour on purpose; its cancel button dismisses it. */
   async presentOfflineToast(): Promise<void> {
-    const toast = await this._toastController.create({
+    const toast = await (await this.toastController()).create({
       message: 'No internet connection',
       duration: OFFLINE_TOAST_TIME_MS,
       buttons: [{ text: 'Internet Error', role: 'cancel' }],
     });
     await toast.present();
+  }
+
+  // Ionic's toast is loaded with the first message, so that screens which may show one do not fetch it up front.
+  private async toastController(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this._injector.get(ToastController);
   }
 }

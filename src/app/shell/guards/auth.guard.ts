@@ -21,6 +21,11 @@ export class AuthGuard {
     return new RedirectCommand(this._router.createUrlTree(['/', AuthRoute.ROOT], { queryParams: { accessDenied: true } }));
   }
 
+  /** Answers before the tab area's code is loaded, so that a signed-out start never fetches it. */
+  canMatch(): Promise<GuardResult> {
+    return this.canActivate();
+  }
+
   canActivateChild(): Promise<GuardResult> {
     return this.canActivate();
   }

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedModule } from '../../shared/shared.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [SharedModule, TabsPageRoutingModule, IonRouterOutlet, IonIcon],
+  imports: [TranslatePipe, TabsPageRoutingModule, IonRouterOutlet, IonIcon],
 })
 export class TabsPageModule {}

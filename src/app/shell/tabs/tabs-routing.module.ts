@@ -1,41 +1,12 @@
 import { NgModule } from '@angular/core';
-import { LoadChildrenCallback, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
+import { Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 
 import { DEFAULT_TAB_ROUTE, TABS_ROUTE, TRACKING_ROUTE } from '../../core/navigation/route-constants';
 import { SCREEN_SEGMENTS, ScreenSegment, TRACKING_SCREEN_SEGMENTS } from '../../core/navigation/screen-segments';
 import { AdminGuard } from '../guards/admin.guard';
 import { LandingGuard } from '../guards/landing.guard';
+import { SCREEN_MODULES } from './tab-area-loaders';
 import { TabsPage } from './tabs.page';
-
-const loadClubHub = () => import('../../club/pages/club-hub/club-hub-page.module').then((m) => m.ClubHubPageModule);
-
-// Typed by the app's screen list, so that no screen the navigation opens can lack its module.
-const SCREEN_MODULES: Readonly<Record<ScreenSegment, LoadChildrenCallback>> = {
-  [ScreenSegment.CLUB_HUB]: loadClubHub,
-  [ScreenSegment.MEALS]: () => import('../../nutrition/pages/meals/meals-page.module').then((m) => m.MealsPageModule),
-  [ScreenSegment.VIDEOS]: () =>
-    import('../../videos/pages/workout-videos/workout-videos-page.module').then((m) => m.WorkoutVideosPageModule),
-  [ScreenSegment.MEAL_PLANNER]: () =>
-    import('../../nutrition/pages/meal-planner/meal-planner-page.module').then((m) => m.MealPlannerPageModule),
-  [ScreenSegment.MEAL_LOGS]: () =>
-    import('../../nutrition/pages/meal-logs/meal-logs-page.module').then((m) => m.MealLogsPageModule),
-  [ScreenSegment.DEVICES]: () =>
-    import('../../tracking/pages/wearables/wearables-page.module').then((m) => m.WearablesPageModule),
-  [ScreenSegment.USER_PROGRESS]: () =>
-    import('../../tracking/pages/progress/progress-page.module').then((m) => m.ProgressPageModule),
-  [ScreenSegment.CHALLENGES]: () =>
-    import('../../tracking/pages/challenges/challenges-page.module').then((m) => m.ChallengesPageModule),
-  [ScreenSegment.PROGRAMMES]: () =>
-    import('../../tracking/pages/programs/programs-page.module').then((m) => m.ProgramsPageModule),
-  [ScreenSegment.TRANSFORMATION_PHOTOS]: () =>
-    import('../../tracking/pages/transformations/transformations-page.module').then((m) => m.TransformationsPageModule),
-  [ScreenSegment.MESSAGES]: () => import('../../club/pages/messages/messages-page.module').then((m) => m.MessagesPageModule),
-  [ScreenSegment.NOTIFICATIONS]: () =>
-    import('../../club/pages/notifications/notifications-page.module').then((m) => m.NotificationsPageModule),
-  [ScreenSegment.CUSTOM_PAGE]: () =>
-    import('../../club/pages/custom-page/custom-page-page.module').then((m) => m.CustomPagePageModule),
-  [ScreenSegment.ADMIN]: () => import('../../admin/pages/admin/admin-page.module').then((m) => m.AdminPageModule),
-};
 
 function screenRoute(segment: ScreenSegment): Route {
   switch (segment) {
@@ -63,7 +34,9 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: `/${TABS_ROUTE}/${DEFAULT_TAB_ROUTE}` },
     ],
   },
-  { path: '', pathMatch: 'full', canActivate: mapToCanActivate([LandingGuard]), loadChildren: loadClubHub },
+  // The guard always turns the bare tab area into the landing route, so nothing is loaded for it: a screen's
+  // module here would be fetched at every signed-in start, whichever screen lands.
+  { path: '', pathMatch: 'full', canActivate: mapToCanActivate([LandingGuard]), children: [] },
   // An address that matches no screen (typed, or a deep link) opens the landing route instead of a blank page.
   { path: '**', canActivate: mapToCanActivate([LandingGuard]), children: [] },
 ];

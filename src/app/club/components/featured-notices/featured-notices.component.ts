@@ -14,12 +14,14 @@ import { NoticeService } from '../../services/notice.service';
   templateUrl: './featured-notices.component.html',
   styleUrl: './featured-notices.component.scss',
   standalone: false,
+  host: { '[class.is-loading]': 'loading()' },
 })
 export class FeaturedNoticesComponent {
-  private readonly noticeService = inject(NoticeService);
+  private readonly _noticeService = inject(NoticeService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
   readonly notices = signal<readonly Notice[]>([]);
+  readonly loading = signal(true);
 
   constructor() {
     addIcons({ chevronForward });
@@ -28,9 +30,15 @@ export class FeaturedNoticesComponent {
   }
 
   loadNotices(): void {
-    this.noticeService.fetchFeaturedNotices(0).subscribe({
-      next: (answer) => this.notices.set(answer.notices),
-      error: (failure: unknown) => debugLog('featured notices not loaded', failure),
+    this._noticeService.fetchFeaturedNotices(0).subscribe({
+      next: (answer) => {
+        this.notices.set(answer.notices);
+        this.loading.set(false);
+      },
+      error: (failure: unknown) => {
+        debugLog('featured notices not loaded', failure);
+        this.loading.set(false);
+      },
     });
   }
 

@@ -12,13 +12,15 @@ import { NoticeService } from '../../services/notice.service';
   templateUrl: './notice-slider.component.html',
   styleUrl: './notice-slider.component.scss',
   standalone: false,
+  host: { '[class.is-loading]': 'loading()' },
 })
 export class NoticeSliderComponent implements OnInit {
-  private readonly noticeService = inject(NoticeService);
+  private readonly _noticeService = inject(NoticeService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
   readonly category_id = input.required<number>();
   readonly notices = signal<readonly Notice[]>([]);
+  readonly loading = signal(true);
 
   constructor() {
     void loadSwiperElements();
@@ -30,9 +32,15 @@ export class NoticeSliderComponent implements OnInit {
   }
 
   loadNotices(): void {
-    this.noticeService.fetchNotices(this.category_id()).subscribe({
-      next: (answer) => this.notices.set(answer.notices),
-      error: (failure: unknown) => debugLog('category notices not loaded', this.category_id(), failure),
+    this._noticeService.fetchNotices(this.category_id()).subscribe({
+      next: (answer) => {
+        this.notices.set(answer.notices);
+        this.loading.set(false);
+      },
+      error: (failure: unknown) => {
+        debugLog('category notices not loaded', this.category_id(), failure);
+        this.loading.set(false);
+      },
     });
   }
 

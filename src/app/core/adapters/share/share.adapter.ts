@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { createShareAdapter } from './share.provider';
 
 export interface ShareContent {
   readonly title: string;
@@ -21,4 +20,4 @@ export interface ShareAdapter {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-export const SHARE = new InjectionToken<ShareAdapter>('SHARE', { providedIn: 'root', factory: createShareAdapter });
+export const SHARE = new InjectionToken<ShareAdapter>('SHARE');

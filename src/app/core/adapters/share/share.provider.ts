@@ -1,8 +1,10 @@
-import { isNativePlatform } from '../platform/native-platform';
+import { Provider } from '@angular/core';
+
+import { providePlatformAdapter } from '../platform/platform-adapter.provider';
 import { NativeShare } from './native-share';
-import type { ShareAdapter } from './share.adapter';
+import { SHARE } from './share.adapter';
 import { WebShare } from './web-share';
 
-export function createShareAdapter(): ShareAdapter {
-  return isNativePlatform() ? new NativeShare() : new WebShare(navigator);
+export function provideShare(): Provider {
+  return providePlatformAdapter(SHARE, () => new NativeShare(), () => new WebShare(navigator));
 }
