@@ -94,3 +94,13 @@ test("a refused chat opening shows the server's message and stays on the search"
   await expect(page.locator('ion-toast')).toContainText('You are not a member of this group.');
   await expect(page).toHaveURL(/\/tabs\/messages\/search$/);
 });
+
+test('after a failed search the next text still searches', async ({ page, club }) => {
+  await openSearch(page, club);
+  club.fail({ path: 'v1/search', status: 500, times: 1 });
+  await searchBox(page).pressSequentially('a');
+  await expect(shown(page.getByRole('button', { name: 'Try again' }))).toBeVisible();
+  await searchBox(page).pressSequentially('v');
+  await expect(resultRows(page)).toHaveText([/Ava Stone/]);
+  expect(searches(club).map((search) => search.search)).toEqual(['', 'a', 'av']);
+});
