@@ -29,6 +29,24 @@ export function streamCustomerHost(customerCode) {
   return `https://customer-${customerCode}.cloudflarestream.com`;
 }
 
+/**
+ * Where the chat's realtime client connects: the configured host by its WebSocket scheme (TLS following the
+ * address), else the hosted service of the cluster, always over TLS.
+ */
+export function realtimeSource(settings) {
+  if (settings.realtime_host) {
+    const source = sourceOf(settings.realtime_host);
+    return source === "'self'" ? source : source.replace(/^http/, 'ws');
+  }
+  if (!settings.realtime_cluster) {
+    return null;
+  }
+  if (!/^[a-z0-9-]+$/.test(settings.realtime_cluster)) {
+    throw new Error(`realtime_cluster ${settings.realtime_cluster} is not a cluster name`);
+  }
+  return `wss://ws-${settings.realtime_cluster}.pusher.com`;
+}
+
 function directive(name, sources) {
   const distinct = [...new Set(sources.filter((source) => source !== null))];
   return `${name} ${distinct.length > 0 ? distinct.join(' ') : "'none'"}`;
@@ -51,7 +69,7 @@ export function contentSecurityPolicy(settings) {
     // blob: address until it is uploaded.
     directive('img-src', ["'self'", 'data:', 'blob:', ...club, sourceOf(settings.recipe_image_base_url), playlistPictures]),
     // Playlist items come straight from the YouTube Data API.
-    directive('connect-src', ["'self'", ...club, sourceOf(settings.youtube_api_url)]),
+    directive('connect-src', ["'self'", ...club, sourceOf(settings.youtube_api_url), realtimeSource(settings)]),
     directive('frame-src', [...videoHosts, libraryPlayer]),
     directive('media-src', ["'self'", 'blob:', ...videoHosts, libraryPlayer]),
     directive('object-src', []),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import demoClub from '../src/app/core/settings/demo-club-settings.json';
-import { contentSecurityPolicy, sourceOf, withContentSecurityPolicy } from './content-security-policy.mjs';
+import { contentSecurityPolicy, realtimeSource, sourceOf, withContentSecurityPolicy } from './content-security-policy.mjs';
 
 function directive(policy: string, name: string): string[] {
   const found = policy.split('; ').find((entry) => entry.startsWith(`${name} `));
@@ -39,12 +39,14 @@ describe('contentSecurityPolicy', () => {
     recipe_image_base_url: 'https://recipes.example.com/img/',
     brightcove_player_host: 'https://players.example.net/',
     youtube_api_url: 'https://youtube.example.com/v3/',
+    realtime_host: '',
+    realtime_cluster: 'eu',
   };
 
   it.each([
     { name: 'script-src', sources: ["'self'", 'https://players.example.net'] },
     { name: 'style-src', sources: ["'self'", "'unsafe-inline'"] },
-    { name: 'connect-src', sources: ["'self'", 'https://api.club.example.com', 'https://club.example.com', 'https://youtube.example.com'] },
+    { name: 'connect-src', sources: ["'self'", 'https://api.club.example.com', 'https://club.example.com', 'https://youtube.example.com', 'wss://ws-eu.pusher.com'] },
     {
       name: 'img-src',
       sources: ["'self'", 'data:', 'blob:', 'https://api.club.example.com', 'https://club.example.com', 'https://recipes.example.com'],
@@ -88,6 +90,22 @@ describe('contentSecurityPolicy', () => {
 
   it('refuses a customer code that would name another host', () => {
     expect(() => contentSecurityPolicy({ ...club, video_customer_code: 'x.evil.example/' })).toThrow(/customer code/);
+  });
+});
+
+describe('realtimeSource', () => {
+  it.each([
+    { host: '', cluster: 'ap2', source: 'wss://ws-ap2.pusher.com' },
+    { host: 'https://realtime.club.example.com/', cluster: 'eu', source: 'wss://realtime.club.example.com' },
+    { host: 'http://localhost:6001/', cluster: 'eu', source: 'ws://localhost:6001' },
+    { host: './', cluster: 'eu', source: "'self'" },
+    { host: '', cluster: '', source: null },
+  ])('host "$host" in cluster "$cluster" connects to $source', ({ host, cluster, source }) => {
+    expect(realtimeSource({ realtime_host: host, realtime_cluster: cluster })).toBe(source);
+  });
+
+  it('refuses a cluster that would name another host', () => {
+    expect(() => realtimeSource({ realtime_host: '', realtime_cluster: 'eu.evil.example/x' })).toThrow(/cluster/);
   });
 });
 

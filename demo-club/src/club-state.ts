@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ContentState } from './content-state';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
+import { ChatData } from './routes/chat-data';
 
 export const CLUB_ID = '31';
 
@@ -105,6 +106,7 @@ export class ClubState {
   readonly content = new ContentState();
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
+  readonly chat = new ChatData();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -125,6 +127,7 @@ export class ClubState {
     this.referralOffer = structuredClone(fixtures.notices.referral_offer);
     this.content.reset();
     this.videoFavourites = new Map();
+    this.chat.reset();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];
@@ -181,6 +184,11 @@ export class ClubState {
   /** A member who signed up in this state; gone again at the next reset. */
   addMember(member: Member): void {
     this._members.push(structuredClone(member));
+  }
+
+  /** Members who may sign in, such as the chat directory lists. */
+  activeMembers(): Member[] {
+    return structuredClone(this._members.filter((member) => member.status === 'active'));
   }
 
   findMemberById(userId: number): Member | undefined {

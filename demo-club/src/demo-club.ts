@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -10,7 +11,14 @@ import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
+import { registerRealtimeProbe } from './realtime/realtime-probe';
+import { RealtimeServer } from './realtime/realtime-server';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
+import { LiveSwitches } from './routes/chat-data';
+import { registerChatMediaRoute } from './routes/chat-media';
+import { registerChatSearchRoutes } from './routes/chat-search';
+import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomPageRoutes } from './routes/custom-pages';
 import { registerMemberDataRoutes } from './routes/member-data';
@@ -57,6 +65,14 @@ export interface DemoClub {
   /** Replaces one notice's comment thread. */
   setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
+  /** Closes the realtime sockets authorised for the member with the protocol's reconnect code. */
+  dropRealtimeMember(userId: number): void;
+  /** The open realtime sockets authorised for the member. */
+  realtimeSockets(userId: number): string[];
+  /** Changes how live copies of new messages are delivered, until the next reset. */
+  setLiveSwitches(switches: Partial<LiveSwitches>): void;
+  /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
+  sendChatEvent(chatId: number, event: string, data: unknown): void;
   clearFaults(): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
@@ -77,8 +93,15 @@ function serverStatus(error: FastifyError): number {
   return error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
 }
 
-async function buildServer(state: ClubState, appDir: string, logger: boolean): Promise<FastifyInstance> {
+// The app is built with the demo club's realtime key unless a deployment names another club.
+const REALTIME_APP_KEY = (
+  JSON.parse(readFileSync(resolve(REPO_ROOT, 'src/app/core/settings/demo-club-settings.json'), 'utf8')) as { realtime_app_key: string }
+).realtime_app_key;
+
+async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: string, logger: boolean): Promise<FastifyInstance> {
   const app = fastify({ logger });
+  realtime.attach(app.server);
+  app.addHook('preClose', async () => realtime.close());
 
   // Errors leave as `{message}` like every other refusal; an internal fault's own text stays in the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -106,12 +129,17 @@ async function buildServer(state: ClubState, appDir: string, logger: boolean): P
       registerVideoRoutes(api, state);
       registerOnDemandVideoRoutes(api, state);
       registerYoutubeRoutes(api);
+      registerChatRoutes(api, state, realtime);
+      registerChatSearchRoutes(api, state);
+      registerChatMediaRoute(api, state, realtime);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
   registerPlatformPages(app);
+  registerBroadcastingAuth(app, state, realtime);
+  registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
   registerStreamPlayer(app);
   registerPlayerScript(app, state);
@@ -128,7 +156,8 @@ function urlOf(address: AddressInfo): string {
 /** A demo club with its own state; each Playwright worker runs one. */
 export async function createDemoClub(options: DemoClubOptions = {}): Promise<DemoClub> {
   const state = new ClubState();
-  const app = await buildServer(state, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
+  const realtime = new RealtimeServer(REALTIME_APP_KEY);
+  const app = await buildServer(state, realtime, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
 
   const club: DemoClub = {
     url: '',
@@ -149,6 +178,17 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setNotifications: (notifications) => state.content.replaceNotifications(notifications),
     setNoticeComments: (noticeId, comments) => state.content.replaceNoticeComments(noticeId, comments),
     fail: (rule) => state.addFault(rule),
+    dropRealtimeMember: (userId) => realtime.dropMember(userId),
+    realtimeSockets: (userId) => realtime.socketsOf(userId),
+    setLiveSwitches: (switches) => {
+      state.chat.live = { ...state.chat.live, ...switches };
+    },
+    sendChatEvent: (chatId, event, data) => {
+      const chat = state.chat.chat(chatId);
+      if (chat) {
+        realtime.publish(`private-${chat.thread}`, event, data);
+      }
+    },
     clearFaults: () => state.clearFaults(),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),

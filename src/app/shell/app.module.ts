@@ -1,10 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
+import { ChatRouteReuseStrategy } from '../club/services/chat-route-reuse';
 import { provideAppReview } from '../core/adapters/app-review/app-review.provider';
 import { provideCamera } from '../core/adapters/camera/camera.provider';
 import { provideDeviceId } from '../core/adapters/device-id/device-id.provider';
@@ -39,6 +41,7 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     provideShare(),
     provideSplash(),
     provideIonic({ swipeBackEnabled: false }),
+    { provide: RouteReuseStrategy, useClass: ChatRouteReuseStrategy },
     provideHttpClient(),
     provideStore({ [NAV_STATE_KEY]: navStateReducer }),
     provideTranslateService({

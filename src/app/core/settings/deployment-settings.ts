@@ -11,6 +11,11 @@ export interface DeploymentSettings {
   push_app_id: string;
   realtime_app_key: string;
   realtime_cluster: string;
+  /**
+   * Address of a self-hosted realtime server speaking the Pusher protocol, resolved like `api_url`; TLS
+   * follows its scheme. Empty: the hosted service of `realtime_cluster`, always over TLS.
+   */
+  realtime_host: string;
   google_api_key: string;
   video_customer_code: string;
   /** Host of the Cloudflare Stream player pages. */

@@ -13,13 +13,17 @@ const ADDRESS_SETTINGS = [
   'video_stream_host',
   'brightcove_player_host',
   'youtube_api_url',
+  'realtime_host',
 ] as const;
 
 function resolveSettings(): DeploymentSettings {
   const deployment = typeof CLUB_SETTINGS === 'undefined' ? {} : CLUB_SETTINGS;
   const settings: DeploymentSettings = { ...DEMO_CLUB_SETTINGS, ...deployment, production: !isDevMode() };
   for (const name of ADDRESS_SETTINGS) {
-    settings[name] = new URL(settings[name], document.baseURI).href;
+    // An empty address means "none" (the hosted realtime service), not the app's own page.
+    if (settings[name] !== '') {
+      settings[name] = new URL(settings[name], document.baseURI).href;
+    }
   }
   return settings;
 }
@@ -42,6 +46,7 @@ export const AppConstants = Object.freeze({
   push_app_id: SETTINGS.push_app_id,
   realtime_app_key: SETTINGS.realtime_app_key,
   realtime_cluster: SETTINGS.realtime_cluster,
+  realtime_host: SETTINGS.realtime_host,
   google_api_key: SETTINGS.google_api_key,
   video_customer_code: SETTINGS.video_customer_code,
   video_stream_host: SETTINGS.video_stream_host,

@@ -1,16 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { NEW_SCREEN_PER_PARAMS } from '../../services/chat-route-reuse';
+import { MessagesPage } from './messages.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.MESSAGES),
-  childPlaceholderRoute(`${segment.CHAT}/:id`, PageEnum.CHAT),
-  childPlaceholderRoute(segment.SEARCH, PageEnum.SEARCH),
+  { path: '', component: MessagesPage },
+  {
+    path: `${segment.CHAT}/:id`,
+    // A chat opened from inside a chat stacks on it rather than taking it over.
+    data: { [NEW_SCREEN_PER_PARAMS]: true },
+    loadChildren: () => import('./chat/chat-page.module').then((module) => module.ChatPageModule),
+  },
+  { path: segment.SEARCH, loadChildren: () => import('./search/search-page.module').then((module) => module.SearchPageModule) },
 ];
 
 @NgModule({

@@ -1,0 +1,134 @@
+// `npx tsx scripts/bench-chat.ts` after `npm run build`: opens the demo club's 1,000-message chat in Chromium with
+// a 4x CPU slowdown, pages up to its first message and scrolls back down, and prints the frame times over that
+// run (median, 95th percentile, longest) and how many of the rows the browser rendered at the end.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { Page, chromium } from '@playwright/test';
+
+import { createDemoClub } from '../demo-club/src/demo-club';
+
+const APP_DIR = resolve(__dirname, '../dist/app/browser');
+const LONG_CHAT_ID = 15;
+const MESSAGES = 1000;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/tabs\//);
+}
+
+/** Starts recording the time between frames, until `stopFrames` reads them. */
+function startFrames(page: Page): Promise<void> {
+  // No named functions in the page's scripts: the script runner would wrap them in a helper the page does not have.
+  return page.evaluate(() => {
+    const frames: number[] = [];
+    const store = window as unknown as { benchFrames: number[]; benchRunning: boolean };
+    store.benchFrames = frames;
+    store.benchRunning = true;
+    void (async () => {
+      let last = performance.now();
+      while (store.benchRunning) {
+        const now = await new Promise<number>((done) => requestAnimationFrame(done));
+        frames.push(now - last);
+        last = now;
+      }
+    })();
+  });
+}
+
+function stopFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const store = window as unknown as { benchFrames: number[]; benchRunning: boolean };
+    store.benchRunning = false;
+    return store.benchFrames.slice(1);
+  });
+}
+
+/** Scrolls to the top until the first message is shown; each arrival of a page is awaited. */
+function pageUpToFirst(page: Page, total: number): Promise<number> {
+  return page.evaluate(async (wanted) => {
+    const content = [...document.querySelectorAll('app-chat ion-content')].at(-1) as HTMLElement & {
+      scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+      scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+    };
+    let pages = 0;
+    while (document.querySelectorAll('app-chat .conversation .row').length < wanted && pages < 200) {
+      const before = document.querySelectorAll('app-chat .conversation .row').length;
+      await content.scrollByPoint(0, 200, 0);
+      await content.scrollToPoint(0, 0, 0);
+      const start = performance.now();
+      while (document.querySelectorAll('app-chat .conversation .row').length === before && performance.now() - start < 2000) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      pages += 1;
+    }
+    return pages;
+  }, total);
+}
+
+/** Scrolls down a screen at a time, a frame apart, until the end. */
+function scrollDown(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const content = [...document.querySelectorAll('app-chat ion-content')].at(-1) as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+}
+
+function renderedRows(page: Page): Promise<{ rendered: number; rows: number }> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('app-chat .conversation .row')] as (HTMLElement & {
+      checkVisibility(options: { contentVisibilityAuto: boolean }): boolean;
+    })[];
+    // A row's own box always counts; its message inside is what content-visibility skips off screen.
+    const messages = rows.map((row) => row.firstElementChild as (HTMLElement & { checkVisibility(options: { contentVisibilityAuto: boolean }): boolean }) | null);
+    return { rendered: messages.filter((message) => message?.checkVisibility({ contentVisibilityAuto: true })).length, rows: rows.length };
+  });
+}
+
+function percentile(sorted: number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+async function main(): Promise<void> {
+  const club = await createDemoClub({ appDir: APP_DIR });
+  const url = await club.listen(0);
+  const executablePath =
+    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
+    const page = await context.newPage();
+    await signIn(page);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`/tabs/messages/chat/${LONG_CHAT_ID}`);
+    await page.locator('app-chat .conversation .row').nth(19).waitFor();
+    await page.locator('app-chat ion-infinite-scroll').waitFor({ state: 'attached' });
+    await startFrames(page);
+    const pages = await pageUpToFirst(page, MESSAGES);
+    await scrollDown(page);
+    const frames = (await stopFrames(page)).sort((a, b) => a - b);
+    const { rendered, rows } = await renderedRows(page);
+    const first = (await page.locator('app-chat .conversation .row').first().textContent()) ?? '';
+    console.log(
+      `1,000-message chat, 4x CPU slowdown: ${pages} scrolls up to "${first.trim().slice(0, 40)}", then down; ` +
+        `${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, ` +
+        `95th percentile ${percentile(frames, 0.95).toFixed(1)} ms, longest ${(frames.at(-1) ?? 0).toFixed(1)} ms; ` +
+        `rows rendered at the end ${rendered} of ${rows}`,
+    );
+  } finally {
+    await browser.close();
+    await club.close();
+  }
+}
+
+void main();
