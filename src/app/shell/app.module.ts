@@ -6,7 +6,6 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
-import { ChatRouteReuseStrategy } from '../club/services/chat-route-reuse';
 import { provideAppReview } from '../core/adapters/app-review/app-review.provider';
 import { provideCamera } from '../core/adapters/camera/camera.provider';
 import { provideDeviceId } from '../core/adapters/device-id/device-id.provider';
@@ -19,6 +18,7 @@ import { provideSecureStorage } from '../core/adapters/secure-storage/secure-sto
 import { provideShare } from '../core/adapters/share/share.provider';
 import { provideSplash } from '../core/adapters/splash/splash.provider';
 import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
+import { ScreenPerParamsReuseStrategy } from '../core/navigation/screen-per-params-reuse';
 import { NAV_STATE_KEY, navStateReducer } from '../core/state/nav-state';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -41,7 +41,7 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     provideShare(),
     provideSplash(),
     provideIonic({ swipeBackEnabled: false }),
-    { provide: RouteReuseStrategy, useClass: ChatRouteReuseStrategy },
+    { provide: RouteReuseStrategy, useClass: ScreenPerParamsReuseStrategy },
     provideHttpClient(),
     provideStore({ [NAV_STATE_KEY]: navStateReducer }),
     provideTranslateService({

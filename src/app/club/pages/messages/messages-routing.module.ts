@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import { NEW_SCREEN_PER_PARAMS } from '../../services/chat-route-reuse';
+import { NEW_SCREEN_PER_PARAMS } from '../../../core/navigation/screen-per-params-reuse';
 import { MessagesPage } from './messages.page';
 
 const routes: Routes = [

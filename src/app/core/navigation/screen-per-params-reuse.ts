@@ -13,7 +13,7 @@ function sameParams(one: ActivatedRouteSnapshot, other: ActivatedRouteSnapshot):
  * of another (a push tap inside a chat) must be a screen of its own, with its own connection, that going back
  * closes; every other route keeps Angular's behaviour.
  */
-export class ChatRouteReuseStrategy extends BaseRouteReuseStrategy {
+export class ScreenPerParamsReuseStrategy extends BaseRouteReuseStrategy {
   override shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot): boolean {
     if (future.routeConfig !== current.routeConfig) {
       return false;

@@ -1,13 +1,13 @@
 import { ActivatedRouteSnapshot, Route } from '@angular/router';
 
-import { ChatRouteReuseStrategy, NEW_SCREEN_PER_PARAMS } from './chat-route-reuse';
+import { ScreenPerParamsReuseStrategy, NEW_SCREEN_PER_PARAMS } from './screen-per-params-reuse';
 
 function snapshot(routeConfig: Route, params: Record<string, string>): ActivatedRouteSnapshot {
   return { routeConfig, params } as unknown as ActivatedRouteSnapshot;
 }
 
-describe('ChatRouteReuseStrategy', () => {
-  const strategy = new ChatRouteReuseStrategy();
+describe('ScreenPerParamsReuseStrategy', () => {
+  const strategy = new ScreenPerParamsReuseStrategy();
   const chat: Route = { path: 'chat/:id', data: { [NEW_SCREEN_PER_PARAMS]: true } };
   const notice: Route = { path: 'notice/:id' };
 
