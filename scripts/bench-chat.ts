@@ -1,24 +1,14 @@
 // `npx tsx scripts/bench-chat.ts` after `npm run build`: opens the demo club's 1,000-message chat in Chromium with
 // a 4x CPU slowdown, pages up to its first message and scrolls back down, and prints the frame times over that
 // run (median, 95th percentile, longest) and how many of the rows the browser rendered at the end.
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
-import { Page, chromium } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { createDemoClub } from '../demo-club/src/demo-club';
 
-const APP_DIR = resolve(__dirname, '../dist/app/browser');
+import { APP_DIR, launchChromium, signedInPage, slowDownCpu } from './bench-support';
+
 const LONG_CHAT_ID = 15;
 const MESSAGES = 1000;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/tabs\//);
-}
 
 /** Starts recording the time between frames, until `stopFrames` reads them. */
 function startFrames(page: Page): Promise<void> {
@@ -101,15 +91,10 @@ function percentile(sorted: number[], share: number): number {
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   const url = await club.listen(0);
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
-    const page = await context.newPage();
-    await signIn(page);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await signedInPage(browser, url);
+    await slowDownCpu(page);
     await page.goto(`/tabs/messages/chat/${LONG_CHAT_ID}`);
     await page.locator('app-chat .conversation .row').nth(19).waitFor();
     await page.locator('app-chat ion-infinite-scroll').waitFor({ state: 'attached' });

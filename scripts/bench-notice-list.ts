@@ -1,14 +1,12 @@
 // `npx tsx scripts/bench-notice-list.ts` after `npm run build`: how long a notice list that already holds 500
 // notices takes to append its next page, from the scroll to the new cards on screen, in Chromium with a 4x CPU
 // slowdown against a local demo club.
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
-import { Page, chromium } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { NoticeRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-const APP_DIR = resolve(__dirname, '../dist/app/browser');
+import { APP_DIR, launchChromium, listedTimes, median, signedInPage, slowDownCpu } from './bench-support';
+
 const CATEGORY_ID = 9;
 const PAGE_SIZE = 10;
 const HELD = 500;
@@ -51,41 +49,27 @@ function appendPage(page: Page, expected: number): Promise<number> {
   }, expected);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/tabs\//);
-}
-
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   club.setNotices(notices(HELD + PAGE_SIZE * APPENDS));
   club.setNoticeCategories([{ category_id: CATEGORY_ID, category_name: 'Bench' }]);
   const url = await club.listen(0);
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
-    const page = await context.newPage();
-    await signIn(page);
+    const page = await signedInPage(browser, url);
     await page.goto(`/tabs/club-hub/category/${CATEGORY_ID}`);
     await cards(page).nth(PAGE_SIZE - 1).waitFor();
     for (let held = PAGE_SIZE; held < HELD; held += PAGE_SIZE) {
       await appendPage(page, held + PAGE_SIZE);
     }
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowDownCpu(page);
     const times: number[] = [];
     for (let run = 0; run < APPENDS; run++) {
       times.push(await appendPage(page, HELD + PAGE_SIZE * (run + 1)));
     }
-    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
     console.log(
-      `append a page at ${HELD} notices (4x CPU slowdown, median of ${APPENDS}): ${Math.round(median)} ms ` +
-        `(${times.map((time) => Math.round(time)).join(', ')})`,
+      `append a page at ${HELD} notices (4x CPU slowdown, median of ${APPENDS}): ${Math.round(median(times))} ms ` +
+        `(${listedTimes(times)})`,
     );
   } finally {
     await browser.close();

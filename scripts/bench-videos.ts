@@ -1,13 +1,11 @@
 // `npx tsx scripts/bench-videos.ts` after `npm run build`: the longest frame while a member scrolls the library's
 // 500-video category to its end, page by page, in Chromium with a 4x CPU slowdown against a local demo club.
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
-import { Page, chromium } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { createDemoClub } from '../demo-club/src/demo-club';
 
-const APP_DIR = resolve(__dirname, '../dist/app/browser');
+import { APP_DIR, launchChromium, signedInPage, slowDownCpu } from './bench-support';
+
 const LIST_PATH = '/tabs/videos/category/category/other';
 const TOTAL = 500;
 
@@ -50,31 +48,18 @@ function scrollToListEnd(page: Page, total: number): Promise<number> {
   }, total);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/tabs\//);
-}
-
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   const url = await club.listen(0);
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
-    const page = await context.newPage();
-    await signIn(page);
+    const page = await signedInPage(browser, url);
     // Through the app, as a member gets there: a reload right after the sign-in could start before it is stored.
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /On Demand/ }).click();
     await page.locator('app-workout-videos').getByRole('button', { name: 'Other' }).click();
     await page.waitForURL(new RegExp(`${LIST_PATH}$`));
     await page.locator('app-category app-video-tile').nth(9).waitFor({ state: 'attached' });
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowDownCpu(page);
     await startFrames(page);
     const took = await scrollToListEnd(page, TOTAL);
     const frames = await page.evaluate(() => (window as unknown as { stopFrames: () => number[] }).stopFrames());

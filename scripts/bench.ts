@@ -2,20 +2,19 @@
 // against a local demo club in Chromium on a slow phone (a Pixel 7's screen, 4x CPU slowdown) over a mobile network: signed out
 // until the e-mail field takes typing, signed in until the landing screen shows. Each start prints the median
 // of its runs: time, layout shift and what was fetched before the screen was usable.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
-import { BrowserContext, Page, chromium, devices } from '@playwright/test';
+import { BrowserContext, Page, devices } from '@playwright/test';
 
 import { memberSession } from '../e2e/helpers/app';
 import { seedSessionToken, seedStore } from '../e2e/helpers/device-store';
 import { DemoClub, createDemoClub } from '../demo-club/src/demo-club';
 
-const APP_DIR = resolve(__dirname, '../dist/app/browser');
+import { APP_DIR, CPU_SLOWDOWN, launchChromium, median } from './bench-support';
+
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 /** The entry files of index.html and every chunk they import statically: what the first screen needs. */
@@ -136,9 +135,9 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-async function coldStart(start: Start, club: DemoClub, executablePath: string): Promise<StartFigures> {
+async function coldStart(start: Start, club: DemoClub): Promise<StartFigures> {
   // A fresh browser for every run: nothing cached, no connection kept open from the run before.
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: club.url });
     const page = await context.newPage();
@@ -159,15 +158,11 @@ async function coldStart(start: Start, club: DemoClub, executablePath: string): 
   }
 }
 
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-}
-
-async function measure(start: Start, club: DemoClub, executablePath: string): Promise<string> {
+async function measure(start: Start, club: DemoClub): Promise<string> {
   const runs: StartFigures[] = [];
   for (let run = 0; run < RUNS; run++) {
     club.reset();
-    runs.push(await coldStart(start, club, executablePath));
+    runs.push(await coldStart(start, club));
   }
   const of = (key: keyof StartFigures) => median(runs.map((figures) => figures[key]));
   return [
@@ -188,11 +183,9 @@ async function main(): Promise<void> {
 
   const club = await createDemoClub({ appDir: APP_DIR });
   await club.listen(0);
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   try {
     for (const start of [SIGNED_OUT, SIGNED_IN]) {
-      console.log(await measure(start, club, executablePath));
+      console.log(await measure(start, club));
     }
   } finally {
     await club.close();

@@ -1,0 +1,49 @@
+// What every bench shares: Debian's Chromium, the production build served by a local demo club, a phone-sized
+// signed-in page, the CPU slowdown and the median of the runs.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { Browser, Page, chromium } from '@playwright/test';
+
+export const APP_DIR = resolve(__dirname, '../dist/app/browser');
+export const CPU_SLOWDOWN = 4;
+
+/** Playwright's own Chromium build is not installed here; Debian's is, unless `CHROMIUM_PATH` names another. */
+function chromiumPath(): string {
+  return process.env['CHROMIUM_PATH'] ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launchChromium(): Promise<Browser> {
+  // Chromium's own update and safe-browsing fetches would compete with the app's for the measured time.
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/tabs\//);
+}
+
+/** A page in a fresh phone-sized context, signed in as the demo club's member. */
+export async function signedInPage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
+  const page = await context.newPage();
+  await signIn(page);
+  return page;
+}
+
+export async function slowDownCpu(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+export function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+/** Every run's time in whole milliseconds, for the spread next to the median. */
+export function listedTimes(times: number[]): string {
+  return times.map((time) => Math.round(time)).join(', ');
+}
