@@ -1,14 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map, tap } from 'rxjs';
 
 import { ListPage } from '../../../shared/paging/paged-list';
-import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
-import { libraryVideoTile, tilesOnce } from '../../models/video-tiles';
 import { VideoListAnswer, WorkoutVideo } from '../../models/workout-video.model';
-import { injectRestartableList } from '../../services/restartable-list';
-import { VideoNavigationService } from '../../services/video-navigation.service';
 import { WorkoutVideoService } from '../../services/workout-video.service';
+import { LibraryVideoListPage } from '../library-video-list-page';
 import { categoryHeading } from './category-heading';
 
 /** All library videos of one kind and value, page by page, narrowed by a search text. */
@@ -18,10 +15,8 @@ import { categoryHeading } from './category-heading';
   styleUrl: './category.page.scss',
   standalone: false,
 })
-export class CategoryPage {
+export class CategoryPage extends LibraryVideoListPage {
   private readonly _workoutVideoService = inject(WorkoutVideoService);
-  private readonly _videoFilterSheet = inject(VideoFilterSheetService);
-  private readonly _videoNavigation = inject(VideoNavigationService);
   private readonly _activatedRoute = inject(ActivatedRoute);
 
   readonly type = this._activatedRoute.snapshot.paramMap.get('type') ?? '';
@@ -29,11 +24,9 @@ export class CategoryPage {
   private value = this._activatedRoute.snapshot.paramMap.get('value') ?? '';
   readonly search = signal('');
   readonly pageTitle = signal('');
-  readonly videos = injectRestartableList((page) => this.fetchPage(page));
-  private readonly toTiles = tilesOnce(libraryVideoTile);
-  readonly tiles = computed(() => this.toTiles(this.videos.items()));
 
   constructor() {
+    super();
     void this.videos.loadNext();
   }
 
@@ -42,18 +35,7 @@ export class CategoryPage {
     void this.videos.restart();
   }
 
-  openFilters(): void {
-    void this._videoFilterSheet.open(this.search());
-  }
-
-  openVideo(index: number): void {
-    const video = this.videos.items()[index];
-    if (video) {
-      this._videoNavigation.openLibraryVideo(video);
-    }
-  }
-
-  private fetchPage(page: number): Observable<ListPage<WorkoutVideo>> {
+  protected fetchPage(page: number): Observable<ListPage<WorkoutVideo>> {
     return this._workoutVideoService.fetchVideos(this.type, this.value, page, this.search()).pipe(
       tap((answer) => this.takeCode(answer)),
       map((answer) => ({ items: answer.videos.data, total: answer.videos.pagination.total })),

@@ -1,17 +1,14 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
 import { ListPage } from '../../../shared/paging/paged-list';
-import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
 import { VideoFilterGroup, tickedFilters } from '../../models/video-filters';
-import { libraryVideoTile, tilesOnce } from '../../models/video-tiles';
 import { WorkoutVideo } from '../../models/workout-video.model';
-import { injectRestartableList } from '../../services/restartable-list';
-import { VideoNavigationService } from '../../services/video-navigation.service';
 import { WorkoutVideoService } from '../../services/workout-video.service';
+import { LibraryVideoListPage } from '../library-video-list-page';
 
 /** The library searched by text and ticked filters; every new filter emission starts the list again. */
 @Component({
@@ -20,20 +17,16 @@ import { WorkoutVideoService } from '../../services/workout-video.service';
   styleUrl: './search.page.scss',
   standalone: false,
 })
-export class SearchPage {
+export class SearchPage extends LibraryVideoListPage {
   private readonly _workoutVideoService = inject(WorkoutVideoService);
-  private readonly _videoFilterSheet = inject(VideoFilterSheetService);
-  private readonly _videoNavigation = inject(VideoNavigationService);
 
   readonly pageTitle = PageEnum2TitleMapping[PageEnum.SEARCH];
   /** The path's text unchanged; "" for the bare search path. */
   readonly search = signal(inject(ActivatedRoute).snapshot.paramMap.get('search') ?? '');
   private filters: VideoFilterGroup[] = [];
-  readonly videos = injectRestartableList((page) => this.fetchPage(page));
-  private readonly toTiles = tilesOnce(libraryVideoTile);
-  readonly tiles = computed(() => this.toTiles(this.videos.items()));
 
   constructor() {
+    super();
     this._workoutVideoService.filters$.pipe(takeUntilDestroyed()).subscribe((groups) => {
       this.filters = tickedFilters(groups);
       void this.videos.restart();
@@ -46,18 +39,7 @@ export class SearchPage {
     void this.videos.restart();
   }
 
-  openFilters(): void {
-    void this._videoFilterSheet.open(this.search());
-  }
-
-  openVideo(index: number): void {
-    const video = this.videos.items()[index];
-    if (video) {
-      this._videoNavigation.openLibraryVideo(video);
-    }
-  }
-
-  private fetchPage(page: number): Observable<ListPage<WorkoutVideo>> {
+  protected fetchPage(page: number): Observable<ListPage<WorkoutVideo>> {
     return this._workoutVideoService
       .searchVideos(this.filters, page, this.search())
       .pipe(map((answer) => ({ items: answer.videos.data, total: answer.videos.pagination.total })));
