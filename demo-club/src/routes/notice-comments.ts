@@ -1,6 +1,6 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ClubState } from '../club-state';
+import { ClubState, Member } from '../club-state';
 import { NoticeCommentRecord, NoticeReplyRecord } from '../content-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
@@ -40,6 +40,21 @@ export function registerNoticeCommentRoutes(app: FastifyInstance, state: ClubSta
 
   const refuseOtherMember = (reply: FastifyReply) => replyWithMessage(reply, 403, 'This is not your comment.');
 
+  /** The signed-in member posting a text of their own; undefined once the refusal of the post has been sent. */
+  const postingMember = (request: FastifyRequest<{ Body: CommentBody }>, reply: FastifyReply): Member | undefined => {
+    const member = signedInMember(state, request);
+    const errors = commentTextErrors(request.body?.comment_text);
+    if (hasErrors(errors)) {
+      replyWithFieldErrors(reply, errors);
+      return undefined;
+    }
+    if (!member || !sameId(request.body.userid, member.user_id)) {
+      refuseOtherMember(reply);
+      return undefined;
+    }
+    return member;
+  };
+
   app.get<{ Params: ThreadParams; Querystring: { page?: string } }>('/v2/notice/:notice/comment', async (request, reply) => {
     const errors = { ...idErrors('notice', request.params.notice), ...pageErrors(request.query.page) };
     if (hasErrors(errors)) {
@@ -62,13 +77,9 @@ export function registerNoticeCommentRoutes(app: FastifyInstance, state: ClubSta
   });
 
   app.post<{ Params: ThreadParams; Body: CommentBody }>('/v2/notice/:notice/comment', async (request, reply) => {
-    const member = signedInMember(state, request);
-    const errors = commentTextErrors(request.body?.comment_text);
-    if (hasErrors(errors)) {
-      return replyWithFieldErrors(reply, errors);
-    }
-    if (!member || !sameId(request.body.userid, member.user_id)) {
-      return refuseOtherMember(reply);
+    const member = postingMember(request, reply);
+    if (!member) {
+      return reply;
     }
     const thread = threadOf(request.params.notice);
     if (!thread) {
@@ -105,13 +116,9 @@ export function registerNoticeCommentRoutes(app: FastifyInstance, state: ClubSta
   );
 
   app.post<{ Params: ThreadParams; Body: CommentBody }>('/v2/notice/:notice/comment/:comment/reply', async (request, reply) => {
-    const member = signedInMember(state, request);
-    const errors = commentTextErrors(request.body?.comment_text);
-    if (hasErrors(errors)) {
-      return replyWithFieldErrors(reply, errors);
-    }
-    if (!member || !sameId(request.body.userid, member.user_id)) {
-      return refuseOtherMember(reply);
+    const member = postingMember(request, reply);
+    if (!member) {
+      return reply;
     }
     const comment = threadOf(request.params.notice)?.find((candidate) => sameId(candidate.id, request.params.comment));
     if (!comment) {
