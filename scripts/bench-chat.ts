@@ -5,37 +5,11 @@ import { Page } from '@playwright/test';
 
 import { createDemoClub } from '../demo-club/src/demo-club';
 
+import { percentile, startFrames, stopFrames } from './bench-frames';
 import { APP_DIR, launchChromium, signedInPage, slowDownCpu } from './bench-support';
 
 const LONG_CHAT_ID = 15;
 const MESSAGES = 1000;
-
-/** Starts recording the time between frames, until `stopFrames` reads them. */
-function startFrames(page: Page): Promise<void> {
-  // No named functions in the page's scripts: the script runner would wrap them in a helper the page does not have.
-  return page.evaluate(() => {
-    const frames: number[] = [];
-    const store = window as unknown as { benchFrames: number[]; benchRunning: boolean };
-    store.benchFrames = frames;
-    store.benchRunning = true;
-    void (async () => {
-      let last = performance.now();
-      while (store.benchRunning) {
-        const now = await new Promise<number>((done) => requestAnimationFrame(done));
-        frames.push(now - last);
-        last = now;
-      }
-    })();
-  });
-}
-
-function stopFrames(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const store = window as unknown as { benchFrames: number[]; benchRunning: boolean };
-    store.benchRunning = false;
-    return store.benchFrames.slice(1);
-  });
-}
 
 /** Scrolls to the top until the first message is shown; each arrival of a page is awaited. */
 function pageUpToFirst(page: Page, total: number): Promise<number> {
@@ -84,10 +58,6 @@ function renderedRows(page: Page): Promise<{ rendered: number; rows: number }> {
   });
 }
 
-function percentile(sorted: number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
-
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   const url = await club.listen(0);
@@ -101,7 +71,8 @@ async function main(): Promise<void> {
     await startFrames(page);
     const pages = await pageUpToFirst(page, MESSAGES);
     await scrollDown(page);
-    const frames = (await stopFrames(page)).sort((a, b) => a - b);
+    // The first length is not a frame's: it runs from the start of the recording.
+    const frames = (await stopFrames(page)).slice(1).sort((a, b) => a - b);
     const { rendered, rows } = await renderedRows(page);
     const first = (await page.locator('app-chat .conversation .row').first().textContent()) ?? '';
     console.log(

@@ -4,32 +4,11 @@ import { Page } from '@playwright/test';
 
 import { createDemoClub } from '../demo-club/src/demo-club';
 
+import { percentile, startFrames, stopFrames } from './bench-frames';
 import { APP_DIR, launchChromium, signedInPage, slowDownCpu } from './bench-support';
 
 const LIST_PATH = '/tabs/videos/category/category/other';
 const TOTAL = 500;
-
-// Given as text: the script runner would wrap named functions in a helper the page does not have.
-const FRAME_RECORDER = `(() => {
-  const frames = [];
-  let last = performance.now();
-  let running = true;
-  const tick = (now) => {
-    frames.push(now - last);
-    last = now;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.stopFrames = () => {
-    running = false;
-    return frames;
-  };
-})()`;
-
-/** Starts recording frame lengths in the page; `window.stopFrames` hands them back. */
-function startFrames(page: Page): Promise<void> {
-  return page.evaluate(FRAME_RECORDER);
-}
 
 /** Scrolls the list's end into view, page after page, until every video is drawn. */
 function scrollToListEnd(page: Page, total: number): Promise<number> {
@@ -62,10 +41,10 @@ async function main(): Promise<void> {
     await slowDownCpu(page);
     await startFrames(page);
     const took = await scrollToListEnd(page, TOTAL);
-    const frames = await page.evaluate(() => (window as unknown as { stopFrames: () => number[] }).stopFrames());
+    const frames = await stopFrames(page);
     const sorted = [...frames].sort((a, b) => a - b);
     const longest = sorted.at(-1) ?? 0;
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    const p95 = percentile(sorted, 0.95);
     console.log(
       `scroll the ${TOTAL}-video category to its end (4x CPU slowdown): longest frame ${Math.round(longest)} ms, ` +
         `95th percentile ${Math.round(p95)} ms, ${frames.length} frames in ${Math.round(took / 1000)} s`,
