@@ -6,7 +6,7 @@ import { Page } from '@playwright/test';
 import { createDemoClub } from '../demo-club/src/demo-club';
 
 import { percentile, startFrames, stopFrames } from './bench-frames';
-import { APP_DIR, launchChromium, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const LONG_CHAT_ID = 15;
 const MESSAGES = 1000;
@@ -60,9 +60,7 @@ function renderedRows(page: Page): Promise<{ rendered: number; rows: number }> {
 
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
-  const url = await club.listen(0);
-  const browser = await launchChromium();
-  try {
+  await runBench(club, async (browser, url) => {
     const page = await signedInPage(browser, url);
     await slowDownCpu(page);
     await page.goto(`/tabs/messages/chat/${LONG_CHAT_ID}`);
@@ -81,10 +79,7 @@ async function main(): Promise<void> {
         `95th percentile ${percentile(frames, 0.95).toFixed(1)} ms, longest ${(frames.at(-1) ?? 0).toFixed(1)} ms; ` +
         `rows rendered at the end ${rendered} of ${rows}`,
     );
-  } finally {
-    await browser.close();
-    await club.close();
-  }
+  });
 }
 
 void main();

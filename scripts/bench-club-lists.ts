@@ -5,7 +5,7 @@ import { Browser, Page } from '@playwright/test';
 
 import { DemoClub, NoticeCommentRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, launchChromium, listedTimes, median, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const NOTIFICATIONS = 500;
 const NOTIFICATION_RUNS = 5;
@@ -94,9 +94,7 @@ async function main(): Promise<void> {
       sender: { picture: '/demo-assets/avatar-dana.svg' },
     })),
   );
-  const url = await club.listen(0);
-  const browser = await launchChromium();
-  try {
+  await runBench(club, async (browser, url) => {
     const shows: number[] = [];
     for (let run = 0; run < NOTIFICATION_RUNS; run++) {
       shows.push(await showNotifications(browser, url));
@@ -108,10 +106,7 @@ async function main(): Promise<void> {
     console.log(
       `append a comment page at ${HELD_COMMENTS} comments (4x CPU slowdown, median of ${APPENDS}): ${Math.round(median(appends))} ms (${listedTimes(appends)})`,
     );
-  } finally {
-    await browser.close();
-    await club.close();
-  }
+  });
 }
 
 void main();

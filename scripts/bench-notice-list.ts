@@ -5,7 +5,7 @@ import { Page } from '@playwright/test';
 
 import { NoticeRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, launchChromium, listedTimes, median, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const CATEGORY_ID = 9;
 const PAGE_SIZE = 10;
@@ -53,9 +53,7 @@ async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   club.setNotices(notices(HELD + PAGE_SIZE * APPENDS));
   club.setNoticeCategories([{ category_id: CATEGORY_ID, category_name: 'Bench' }]);
-  const url = await club.listen(0);
-  const browser = await launchChromium();
-  try {
+  await runBench(club, async (browser, url) => {
     const page = await signedInPage(browser, url);
     await page.goto(`/tabs/club-hub/category/${CATEGORY_ID}`);
     await cards(page).nth(PAGE_SIZE - 1).waitFor();
@@ -71,10 +69,7 @@ async function main(): Promise<void> {
       `append a page at ${HELD} notices (4x CPU slowdown, median of ${APPENDS}): ${Math.round(median(times))} ms ` +
         `(${listedTimes(times)})`,
     );
-  } finally {
-    await browser.close();
-    await club.close();
-  }
+  });
 }
 
 void main();

@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 
 import { Browser, Page, chromium } from '@playwright/test';
 
+import { DemoClub } from '../demo-club/src/demo-club';
+
 export const APP_DIR = resolve(__dirname, '../dist/app/browser');
 export const CPU_SLOWDOWN = 4;
 
@@ -16,6 +18,18 @@ function chromiumPath(): string {
 export function launchChromium(): Promise<Browser> {
   // Chromium's own update and safe-browsing fetches would compete with the app's for the measured time.
   return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+}
+
+/** Serves the build through `club`, runs `bench` in a fresh Chromium against it, and closes both afterwards. */
+export async function runBench(club: DemoClub, bench: (browser: Browser, url: string) => Promise<void>): Promise<void> {
+  const url = await club.listen(0);
+  const browser = await launchChromium();
+  try {
+    await bench(browser, url);
+  } finally {
+    await browser.close();
+    await club.close();
+  }
 }
 
 async function signIn(page: Page): Promise<void> {

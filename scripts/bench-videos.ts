@@ -5,7 +5,7 @@ import { Page } from '@playwright/test';
 import { createDemoClub } from '../demo-club/src/demo-club';
 
 import { percentile, startFrames, stopFrames } from './bench-frames';
-import { APP_DIR, launchChromium, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const LIST_PATH = '/tabs/videos/category/category/other';
 const TOTAL = 500;
@@ -29,9 +29,7 @@ function scrollToListEnd(page: Page, total: number): Promise<number> {
 
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
-  const url = await club.listen(0);
-  const browser = await launchChromium();
-  try {
+  await runBench(club, async (browser, url) => {
     const page = await signedInPage(browser, url);
     // Through the app, as a member gets there: a reload right after the sign-in could start before it is stored.
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /On Demand/ }).click();
@@ -49,10 +47,7 @@ async function main(): Promise<void> {
       `scroll the ${TOTAL}-video category to its end (4x CPU slowdown): longest frame ${Math.round(longest)} ms, ` +
         `95th percentile ${Math.round(p95)} ms, ${frames.length} frames in ${Math.round(took / 1000)} s`,
     );
-  } finally {
-    await browser.close();
-    await club.close();
-  }
+  });
 }
 
 void main();
