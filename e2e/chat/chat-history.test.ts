@@ -30,6 +30,8 @@ test('opened by its address alone, a long chat loads its detail first, pages up 
   expect(paths.indexOf('v1/chats/15/detail')).toBeLessThan(paths.indexOf('broadcasting/auth'));
 
   club.fail({ path: 'v1/chats/15/listing', status: 500, times: 1 });
+  // Older pages are offered once the first page has been scrolled to its end; on a busy machine that comes later.
+  await expect(page.locator('app-chat ion-infinite-scroll.hydrated')).toHaveCount(1);
   await scrollToTop(page);
   await expect.poll(() => club.requests('v1/chats/15/listing').map((request) => request.query['page'])).toEqual(['1', '2']);
   await expect(shown(page.locator('app-chat ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
