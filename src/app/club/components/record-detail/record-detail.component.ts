@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { BrowserService } from '../../../core/browser/browser.service';
 import { isOpenableAddress } from '../../../core/browser/openable-address';
 import { MediaItem } from '../../../shared/media/media-item.model';
-import { presentPictureViewer } from '../../../shared/media/modal-media-view/present-picture-viewer';
 
 export type DetailsState = 'loading' | 'loaded' | 'failed';
 
@@ -32,7 +30,6 @@ export interface RecordBody {
 })
 export class RecordDetailComponent {
   private readonly _browserService = inject(BrowserService);
-  private readonly _modalController = inject(ModalController);
 
   readonly title = input('');
   readonly cover = input('');
@@ -56,9 +53,5 @@ export class RecordDetailComponent {
 
   openLink(): void {
     this._browserService.open(this.link(), '_blank');
-  }
-
-  viewCover(): Promise<void> {
-    return presentPictureViewer(this._modalController, this.cover());
   }
 }

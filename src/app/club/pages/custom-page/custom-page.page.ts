@@ -1,9 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { debugLog } from '../../../core/logging/debug-log';
-import { presentPictureViewer } from '../../../shared/media/modal-media-view/present-picture-viewer';
 import { CustomPage, CustomPageCategory } from '../../models/custom-page.model';
 import { noticeIdOf } from '../../models/notice-id';
 import { CustomPageNavigationService } from '../../services/custom-page-navigation.service';
@@ -21,7 +19,6 @@ const EMPTY_PAGE: CustomPage = { id: 0, title: '', image: '', description: '' };
 export class CustomPagePage {
   private readonly _customPageService = inject(CustomPageService);
   private readonly _navigation = inject(CustomPageNavigationService);
-  private readonly _modalController = inject(ModalController);
 
   /** 0 when the path names no page; the requests then fail without reaching the club. */
   readonly pageId = noticeIdOf(inject(ActivatedRoute).snapshot.paramMap.get('id')) ?? 0;
@@ -50,7 +47,4 @@ export class CustomPagePage {
     this._navigation.viewCategory(this.pageId, category.id, this.pageInfo().title);
   }
 
-  viewCover(): Promise<void> {
-    return presentPictureViewer(this._modalController, this.pageInfo().image);
-  }
 }
