@@ -11,11 +11,9 @@ import { provideCamera } from '../core/adapters/camera/camera.provider';
 import { provideDeviceId } from '../core/adapters/device-id/device-id.provider';
 import { provideInAppBrowser } from '../core/adapters/in-app-browser/in-app-browser.provider';
 import { provideKeyboard } from '../core/adapters/keyboard/keyboard.provider';
-import { provideLibraryPlayer } from '../core/adapters/library-player/library-player.provider';
 import { providePreferences } from '../core/adapters/preferences/preferences.provider';
 import { providePush } from '../core/adapters/push/push.provider';
 import { provideSecureStorage } from '../core/adapters/secure-storage/secure-storage.provider';
-import { provideShare } from '../core/adapters/share/share.provider';
 import { provideSplash } from '../core/adapters/splash/splash.provider';
 import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
 import { ScreenPerParamsReuseStrategy } from '../core/navigation/screen-per-params-reuse';
@@ -34,11 +32,9 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
     provideDeviceId(),
     provideInAppBrowser(),
     provideKeyboard(),
-    provideLibraryPlayer(),
     providePreferences(),
     providePush(),
     provideSecureStorage(),
-    provideShare(),
     provideSplash(),
     provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: ScreenPerParamsReuseStrategy },

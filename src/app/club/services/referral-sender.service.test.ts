@@ -15,6 +15,7 @@ function sender() {
   const toast = { info: vi.fn(async () => undefined), error: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      ReferralSenderService,
       { provide: SHARE, useValue: share },
       { provide: ToastService, useValue: toast },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },

@@ -11,7 +11,8 @@ const SHARE_TITLE = 'Join Our Gym';
 const SHARE_DIALOG_TITLE = 'Refer A Friend';
 
 /** Hands a member's referral message with its link to the share sheet, and says what the member must know. */
-@Injectable({ providedIn: 'root' })
+// Provided with the referral screen, together with the share sheet it is the only user of.
+@Injectable()
 export class ReferralSenderService {
   private readonly _toastService = inject(ToastService);
   private readonly _translateService = inject(TranslateService);
