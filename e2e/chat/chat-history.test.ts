@@ -32,11 +32,23 @@ test('opened by its address alone, a long chat loads its detail first, pages up 
   club.fail({ path: 'v1/chats/15/listing', status: 500, times: 1 });
   // Older pages are offered once the first page has been scrolled to its end; on a busy machine that comes later.
   await expect(page.locator('app-chat ion-infinite-scroll.hydrated')).toHaveCount(1);
-  await scrollToTop(page);
-  await expect.poll(() => club.requests('v1/chats/15/listing').map((request) => request.query['page'])).toEqual(['1', '2']);
+  const askedPages = () => club.requests('v1/chats/15/listing').map((request) => request.query['page']);
+  // Ionic ignores a scroll while it settles the previous one, which a busy machine stretches; so the test scrolls
+  // again until the page is asked, and never once it has been, which would ask the next page.
+  const scrollUntilAsked = (expected: string[]) =>
+    expect
+      .poll(async () => {
+        const asked = askedPages();
+        if (asked.length < expected.length) {
+          await scrollToTop(page);
+        }
+        return asked;
+      }, { intervals: [500] })
+      .toEqual(expected);
+  await scrollUntilAsked(['1', '2']);
   await expect(shown(page.locator('app-chat ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
   await expect(messageRows(page)).toHaveCount(20);
-  await scrollToTop(page);
+  await scrollUntilAsked(['1', '2', '2']);
   await expect(messageRows(page)).toHaveCount(40);
   await expect(messageRows(page).first()).toContainText('History message 961');
   await expect(messageRows(page).nth(20)).toContainText('History message 981');
