@@ -1,37 +1,8 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 
-import ts from 'typescript';
 import { expect, it } from 'vitest';
 
-const SOURCES = resolve('src');
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(path);
-    }
-    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : [];
-  });
-}
-
-/**
- * The files a file imports when it loads, type-only imports included, because they too tie an interface to
- * what it names. A dynamic `import()` is left out: it loads later, on demand, and is how a cycle is broken.
- */
-function importsOf(file: string, known: ReadonlySet<string>): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  return source.statements.flatMap((statement) => {
-    const specifier =
-      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
-    if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith('.')) {
-      return [];
-    }
-    const target = resolve(dirname(file), specifier.text);
-    return [`${target}.ts`, join(target, 'index.ts')].filter((candidate) => known.has(candidate));
-  });
-}
+import { SOURCES, importsOf, sourceFiles } from './source-imports';
 
 /** The groups of files that import each other in a circle (Tarjan's strongly connected components). */
 function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {

@@ -19,8 +19,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { NUTRITION_SHARED_WIDGETS } from '../nutrition/components/nutrition-shared-widgets';
-import { TRACKING_SHARED_WIDGETS } from '../tracking/components/tracking-shared-widgets';
 import { CloudflareVideoPlayerComponent } from './cloudflare-video-player/cloudflare-video-player.component';
 import { BackgroundImageDirective } from './directives/background-image.directive';
 import { ValidateImageDirective } from './directives/validate-image.directive';
@@ -37,7 +35,6 @@ import { ModalAccountComponent } from './modal-account/modal-account.component';
 import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { OverflowDotsPipe } from './pipes/overflow-dots.pipe';
 import { RemoveHtmlPipe } from './pipes/remove-html.pipe';
-import { WelcomeSlidesComponent } from '../shell/welcome-intro/welcome-slides/welcome-slides.component';
 
 const SHARED_DECLARATIONS = [
   MainLayoutComponent,
@@ -50,15 +47,12 @@ const SHARED_DECLARATIONS = [
   MediaTileComponent,
   ModalMediaViewComponent,
   CloudflareVideoPlayerComponent,
-  WelcomeSlidesComponent,
   FeaturePlaceholderPage,
   BackgroundImageDirective,
   ValidateImageDirective,
   CapitalizePipe,
   OverflowDotsPipe,
   RemoveHtmlPipe,
-  ...TRACKING_SHARED_WIDGETS,
-  ...NUTRITION_SHARED_WIDGETS,
 ];
 
 /** The widgets, directives and pipes that every screen module may use; each area adds its own here. */

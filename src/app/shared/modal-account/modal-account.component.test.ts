@@ -22,7 +22,7 @@ import { AppConstants } from '../../core/settings/settings';
 import { CoreStore } from '../../core/store/core-store.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { THEME_ASSETS } from '../../core/theme/theme-assets.token';
-import { ThemeAssets } from '../../shell/theme/theme-assets.model';
+import { ThemeAssets } from '../../core/theme/theme-assets';
 import { settle, useEnglish } from '../layouts/testing/layout-testing';
 import { ModalAccountComponent } from './modal-account.component';
 

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,9 +6,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { SharedModule } from '../../shared/shared.module';
 import { WelcomeIntroPage } from './welcome-intro.page';
+import { WelcomeSlidesComponent } from './welcome-slides/welcome-slides.component';
 
 @NgModule({
-  declarations: [WelcomeIntroPage],
+  declarations: [WelcomeIntroPage, WelcomeSlidesComponent],
   imports: [
     SharedModule,
     IonContent,
@@ -16,5 +17,7 @@ import { WelcomeIntroPage } from './welcome-intro.page';
     IonButton,
     RouterModule.forChild([{ path: '', component: WelcomeIntroPage }]),
   ],
+  // The slides are Swiper's web elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class WelcomeIntroPageModule {}

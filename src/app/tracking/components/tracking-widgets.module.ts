@@ -1,3 +1,6 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
 import { BarChartPercentDirective } from './bar-chart-percent/bar-chart-percent.directive';
 import { ModalConnectWearablesComponent } from './modal-connect-wearables/modal-connect-wearables.component';
 import { ModalWearableGraphDayComponent } from './modal-wearable-graph-day/modal-wearable-graph-day.component';
@@ -9,8 +12,7 @@ import { WelcomeViewComponent } from './welcome-view/welcome-view.component';
 import { WorkoutFormComponent } from './workout-form/workout-form.component';
 import { WorkoutVideoSwiperComponent } from './workout-video-swiper/workout-video-swiper.component';
 
-/** The tracking widgets that every screen may host; `SharedModule` declares and exports them. */
-export const TRACKING_SHARED_WIDGETS = [
+const TRACKING_WIDGETS = [
   TransformationSwiperComponent,
   WearableDayDataComponent,
   WearableGraphComponent,
@@ -22,3 +24,16 @@ export const TRACKING_SHARED_WIDGETS = [
   ModalConnectWearablesComponent,
   ModalWearableGraphDayComponent,
 ];
+
+/**
+ * The tracking widgets, for the tracking screens and the staff screens that host them. Kept out of
+ * `SharedModule` so that their code loads only with the screens that draw them.
+ */
+@NgModule({
+  declarations: TRACKING_WIDGETS,
+  imports: [SharedModule],
+  exports: TRACKING_WIDGETS,
+  // The sliders are Swiper's web elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TrackingWidgetsModule {}

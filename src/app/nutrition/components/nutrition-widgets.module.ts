@@ -1,3 +1,6 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
 import { AddMealToPlannerAlertComponent } from './add-meal-to-planner-alert/add-meal-to-planner-alert.component';
 import { DailyChartComponent } from './daily-chart/daily-chart.component';
 import { IntolerancesComponent } from './intolerances/intolerances.component';
@@ -9,8 +12,7 @@ import { ModalMealFilterComponent } from './modal-meal-filter/modal-meal-filter.
 import { PopularCuisinesComponent } from './popular-cuisines/popular-cuisines.component';
 import { PopularDietsComponent } from './popular-diets/popular-diets.component';
 
-/** The meals and nutrition widgets that every screen may host; `SharedModule` declares and exports them. */
-export const NUTRITION_SHARED_WIDGETS = [
+const NUTRITION_WIDGETS = [
   DailyChartComponent,
   MealSwiperComponent,
   IntolerancesComponent,
@@ -22,3 +24,16 @@ export const NUTRITION_SHARED_WIDGETS = [
   MealLogSliderComponent,
   ModalMealFilterComponent,
 ];
+
+/**
+ * The meals and nutrition widgets, for the nutrition screens and the staff screens that host them. Kept out
+ * of `SharedModule` so that their code (and the chart library) loads only with the screens that draw them.
+ */
+@NgModule({
+  declarations: NUTRITION_WIDGETS,
+  imports: [SharedModule],
+  exports: NUTRITION_WIDGETS,
+  // The sliders are Swiper's web elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class NutritionWidgetsModule {}
