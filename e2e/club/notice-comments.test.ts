@@ -158,7 +158,7 @@ test('"... load more" on the comment with 12 replies asks reply pages 2 and 3, t
   expect(club.requests('v2/notice/101/comment/1001/reply').map((request) => request.query['page'])).toEqual(['2', '3']);
   // A reply whose time the club sent in no known form shows as sent.
   await expect(commentRow(page, 'Reply number 2')).toContainText('sometime soon');
-  await expect(commentRow(page, 'Reply number 4')).toContainText('Noor • Jan 4, 2024, 3:07');
+  await expect(commentRow(page, 'Reply number 4')).toContainText('Noor • Jan 4, 2024 3:07 PM');
 });
 
 test('with the first of two delete answers delayed, exactly the two chosen items go', async ({ page, club }) => {

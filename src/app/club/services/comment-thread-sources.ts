@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { map } from 'rxjs';
 
+import { dateTimeText } from '../../core/date/date-time-text';
 import { CommentThreadSource, ThreadEntry } from '../models/comment-thread.model';
 import { ContentCommentReply } from '../models/custom-page.model';
 import { NoticeCommentReply } from '../models/notice-comment.model';
@@ -8,18 +9,15 @@ import { CustomPageService } from './custom-page.service';
 import { NoticeService } from './notice.service';
 import { REPLIES_PER_PAGE } from '../components/comment-thread/comment-thread-updates';
 
-// "Jan 5, 2024, 3:07": the 12-hour clock without its AM/PM marker.
-const THREAD_DATE = 'MMM D, YYYY, h:mm';
-
 /** A notice comment's Unix seconds as the thread shows them. */
 export function noticeCommentDate(seconds: number): string {
-  return seconds > 0 ? dayjs(seconds * 1000).format(THREAD_DATE) : '';
+  return seconds > 0 ? dateTimeText(seconds * 1000) : '';
 }
 
 /** A reply's date-time text in the thread's form; a text that does not parse shows as the server sent it. */
 export function noticeReplyDate(createdAt: string): string {
   const date = dayjs(createdAt);
-  return createdAt !== '' && date.isValid() ? date.format(THREAD_DATE) : createdAt;
+  return createdAt !== '' && date.isValid() ? dateTimeText(date) : createdAt;
 }
 
 function noticeReply(reply: NoticeCommentReply): ThreadEntry {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AvailableLanguageNames } from '../language/app-language';
 import { AppLanguageService } from '../language/app-language.service';
@@ -13,7 +14,7 @@ import { AppLanguageService } from '../language/app-language.service';
 @Component({
   selector: 'app-language-picker',
   templateUrl: './language-picker.component.html',
-  imports: [IonSelect, IonSelectOption],
+  imports: [IonSelect, IonSelectOption, TranslatePipe],
 })
 export class LanguagePickerComponent {
   private readonly _appLanguageService = inject(AppLanguageService);
@@ -21,7 +22,6 @@ export class LanguagePickerComponent {
   readonly available_languages = this._appLanguageService.available_languages;
   readonly AvailableLanguageNames = AvailableLanguageNames;
   readonly selected_language = this._appLanguageService.selected_language;
-  readonly langAlertOptions = { header: 'Language', translucent: true };
 
   setLanguage(event: SelectCustomEvent<string>): void {
     void this._appLanguageService.setLanguage(event.detail.value);

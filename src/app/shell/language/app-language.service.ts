@@ -1,7 +1,8 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { useDateLanguage } from '../../core/date/date-language';
 import { setAppLang } from '../../core/state/nav-state';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StorageKey } from '../../core/store/storage-key';
@@ -13,6 +14,7 @@ export class AppLanguageService {
   private readonly _translateService = inject(TranslateService);
   private readonly _coreStore = inject(CoreStore);
   private readonly _store = inject(Store);
+  private readonly _document = inject(DOCUMENT);
 
   readonly available_languages = enumValues(AppLanguage);
   readonly selected_language = signal<AppLanguage>(AppLanguage.EN);
@@ -52,5 +54,8 @@ export class AppLanguageService {
   private apply(code: AppLanguage): void {
     this._translateService.use(code);
     this.selected_language.set(code);
+    // Screen readers pick their voice and the browser its hyphenation from the page's language.
+    this._document.documentElement.lang = code.toLowerCase();
+    useDateLanguage(code);
   }
 }

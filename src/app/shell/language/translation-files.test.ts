@@ -15,22 +15,12 @@ const SECTIONS = [
   'MEAL_LONG_DESC', 'NOTIFICATION', 'ADMIN', 'ADMIN_CLUB_HUB', 'PRODUCT', 'CALENDAR', 'GRAPH_LABEL', 'ADMIN_ON_DEMAND',
 ];
 
-/** The signed-out screens' texts that Spanish leaves to English, and nothing else. */
-const ENGLISH_ONLY_AUTH_KEYS = [
-  'WELCOME_TO', 'EMAIL_PLACEHOLDER', 'CARD_PLACEHOLDER', 'NEED_HELP', 'SEND_REMINDER_HEADING',
-  'CLICK_HERE_TO_CONTACT_SUPPORT', 'OR', 'SEND_REMINDER_DESCRIPTION', 'SEND_REMINDER_PLACEHOLDER',
-  'ALREADY_HAVE_ACCOUNT', 'SEND_REMINDER_BUTTON', 'BACK_BUTTON', 'CONTACT_SUPPORT_HEADING',
-  'CONTACT_SUPPORT_DESCRIPTION', 'MEMBERSHIP_NUMBER_REMINDER_TEXT', 'CONTACT_SUPPORT_EMAIL_PLACEHOLDER',
-  'CONTACT_SUPPORT_CARD_PLACEHOLDER', 'CONTACT_SUPPORT_FIRST_NAME_PLACEHOLDER', 'CONTACT_SUPPORT_LAST_NAME_PLACEHOLDER',
-  'BACK_TO_LOGIN', 'CONTACT_SUPPORT_BUTTON',
-];
-
 describe('translation files', () => {
   it.each(['EN', 'ES'])('%s holds the sections in order, then LOADING', (code) => {
     expect(Object.keys(translations(code))).toEqual([...SECTIONS, 'LOADING']);
   });
 
-  it('Spanish lacks exactly the English-only signed-out texts and adds its two account texts', () => {
+  it('Spanish holds every English text and adds its two account texts', () => {
     const english = translations('EN');
     const spanish = translations('ES');
     const missing = SECTIONS.flatMap((section) =>
@@ -43,7 +33,7 @@ describe('translation files', () => {
         .filter((key) => !(key in (english[section] as object)))
         .map((key) => `${section}.${key}`),
     );
-    expect(missing).toEqual(ENGLISH_ONLY_AUTH_KEYS.map((key) => `AUTH.${key}`));
+    expect(missing).toEqual([]);
     expect(added).toEqual(['AUTH.DELETE_ACCOUNT_CONFIRM', 'AUTH.DELETE_ACCOUNT_SUB_HEADER']);
   });
 });

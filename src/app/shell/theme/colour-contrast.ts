@@ -19,6 +19,10 @@ export function rgbOf(colour: string): Rgb | null {
   return components.every((component) => component <= 255) ? (components as unknown as Rgb) : null;
 }
 
+export function hexOf(rgb: Rgb): string {
+  return '#' + rgb.map((component) => component.toString(16).padStart(2, '0')).join('');
+}
+
 /** Relative luminance as the contrast guidelines of WCAG 2 define it. */
 function luminance(rgb: Rgb): number {
   const [red, green, blue] = rgb.map((component) => {
@@ -39,4 +43,19 @@ export const LIGHT_TEXT: Rgb = [255, 255, 255];
 /** Black or white, whichever reads better on `background`. */
 export function readableTextOn(background: Rgb): Rgb {
   return contrastRatio(background, DARK_TEXT) >= contrastRatio(background, LIGHT_TEXT) ? DARK_TEXT : LIGHT_TEXT;
+}
+
+/**
+ * `colour` moved towards black or white, whichever reads on `background`, just far enough to reach the
+ * `minimum` contrast; a colour that already reaches it stays as it is.
+ */
+export function readableShade(colour: Rgb, background: Rgb, minimum: number): Rgb {
+  const target = readableTextOn(background);
+  for (let share = 0; share < 1; share += 0.02) {
+    const shade = colour.map((component, index) => Math.round(component + (target[index]! - component) * share)) as unknown as Rgb;
+    if (contrastRatio(shade, background) >= minimum) {
+      return shade;
+    }
+  }
+  return target;
 }

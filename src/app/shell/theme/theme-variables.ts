@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/logging/debug-log';
-import { Rgb, readableTextOn, rgbOf } from './colour-contrast';
+import { Rgb, hexOf, readableTextOn, rgbOf } from './colour-contrast';
 
 /**
  * The club's colour map becomes CSS custom properties on the body. Only variable names and colour values
@@ -39,10 +39,6 @@ const PALETTE_BASE = /^--ion-color-[a-z]+$/;
 
 function componentTriple(rgb: Rgb): string {
   return rgb.join(', ');
-}
-
-function hexOf(rgb: Rgb): string {
-  return '#' + rgb.map((component) => component.toString(16).padStart(2, '0')).join('');
 }
 
 /** Fills in what the club left out but Ionic needs: the components of the app colours, readable contrasts. */

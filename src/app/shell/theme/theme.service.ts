@@ -7,6 +7,7 @@ import { debugLog } from '../../core/logging/debug-log';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StorageKey } from '../../core/store/storage-key';
 import { ClubTheme, ClubThemeSchema, DefaultThemeAssets, ThemeAssets } from './theme-assets.model';
+import { readableTones } from './readable-tones';
 import { themeVariables } from './theme-variables';
 
 @Injectable({ providedIn: 'root' })
@@ -31,7 +32,8 @@ export class ThemeService {
   /** Sets the club's colours as custom properties on the body, over the built-in ones. */
   updateStyles(theme: ClubTheme['theme'], usePrimaryAsBackground: ClubTheme['use_primary_as_background']): void {
     const style = this._document.body.style;
-    for (const [name, value] of themeVariables(theme ?? {}, usePrimaryAsBackground)) {
+    const variables = themeVariables(theme ?? {}, usePrimaryAsBackground);
+    for (const [name, value] of [...variables, ...readableTones(variables)]) {
       style.setProperty(name, value);
     }
   }

@@ -136,7 +136,7 @@ async function setUp(options: SetUpOptions = {}) {
       { provide: HOST_INPUTS, useValue: { ...DEFAULT_INPUTS, ...options.inputs } },
     ],
   });
-  useEnglish({ PAGES: { CLUB_HUB: 'Club Hub', NOTICE: 'Notice' } });
+  useEnglish({ PAGES: { CLUB_HUB: 'Club Hub', NOTICE: 'Notice' }, BUTTONS: { BACK: 'Back', MENU: 'Menu' } });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(options.url ?? '/tabs/club-hub', MainLayoutHost);
   await settle(harness.fixture);
@@ -228,7 +228,7 @@ describe('MainLayoutComponent', () => {
 
       const backButton = element.querySelector('ion-button.back-button');
       expect(backButton?.textContent?.trim()).toBe('Notice');
-      expect(backButton?.getAttribute('aria-label')).toBe('Notice');
+      expect(backButton?.getAttribute('aria-label')).toBe('Back, Notice');
       expect(element.querySelector('ion-title')).toBeNull();
     });
 

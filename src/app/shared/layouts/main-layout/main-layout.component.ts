@@ -95,6 +95,11 @@ export class MainLayoutComponent implements OnInit {
     this.titleShown.set(true);
   }
 
+  /** "Back" and the title the button shows, so that the name holds the visible text. */
+  backLabel(back: string, title: string): string {
+    return title ? `${back}, ${title}` : back;
+  }
+
   goBack(): void {
     const backRoute = this.backRoute();
     if (backRoute) {

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
+import { useEnglish } from '../testing/layout-testing';
 import { ScrollHeaderLayoutComponent } from './scroll-header-layout.component';
 
 @Component({
@@ -16,6 +18,7 @@ class ScrollHeaderHost {}
 // Ionic's elements stay unknown custom elements.
 @NgModule({
   declarations: [ScrollHeaderLayoutComponent, ScrollHeaderHost],
+  imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class ScrollHeaderTestModule {}
@@ -29,8 +32,10 @@ describe('ScrollHeaderLayoutComponent', () => {
         { provide: NavController, useValue: navController },
         { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
         { provide: ActivatedRoute, useValue: {} },
+        provideTranslateService({ lang: 'EN' }),
       ],
     });
+    useEnglish({ BUTTONS: { BACK: 'Back' } });
     const fixture = TestBed.createComponent(ScrollHeaderHost);
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;

@@ -2,9 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, Directive, NgModule, input } from '@angular/cor
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { FakeInAppBrowser } from '../../../core/adapters/in-app-browser/fake-in-app-browser';
 import { IN_APP_BROWSER } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
+import { useEnglish } from '../../layouts/testing/layout-testing';
 import { MediaItem } from '../media-item.model';
 import { useSwiperStandIns } from '../testing/swiper-stand-in';
 import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
@@ -20,6 +22,7 @@ export class TilePictureStandIn {
 
 @NgModule({
   declarations: [MediaSliderComponent, MediaTileComponent, TilePictureStandIn],
+  imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class SliderTestModule {}
@@ -47,8 +50,10 @@ async function showSlider(media: readonly MediaItem[]) {
     providers: [
       { provide: ModalController, useValue: modalController },
       { provide: IN_APP_BROWSER, useValue: browser },
+      provideTranslateService({ lang: 'EN' }),
     ],
   });
+  useEnglish({ NOTICE: { PHOTO: 'Photo', VIDEO: 'Video', DOCUMENT: 'PDF document' }, PAGES: { MEDIA: 'Media' } });
   const fixture = TestBed.createComponent(MediaSliderComponent);
   fixture.componentRef.setInput('media_list', media);
   await fixture.whenStable();
@@ -81,13 +86,16 @@ describe('MediaSliderComponent', () => {
     expect(tiles()[0].query(By.css('ion-icon[name="play-circle"]')) !== null).toBe(play);
   });
 
-  it('shows an empty tile for a kind of media it does not know, in list order', async () => {
-    const { tiles } = await showSlider([PICTURE, { type: 'AUDIO', image_url: 'https://club.example/a.jpg' }, DOCUMENT]);
+  it('shows an empty tile for a kind of media it does not know, in list order, each named by what it shows', async () => {
+    const { tiles } = await showSlider([PICTURE, { type: 'AUDIO', image_url: 'https://club.example/a.jpg' }, DOCUMENT, VIDEO]);
+
+    expect(tiles().map((tile) => (tile.nativeElement as HTMLElement).getAttribute('aria-label'))).toEqual(['Photo', 'Media', 'PDF document', 'Video']);
 
     expect(tiles().map((tile) => tile.injector.get(TilePictureStandIn, null)?.imagetype() ?? 'empty')).toEqual([
       'notice',
       'empty',
       'pdf',
+      'notice',
     ]);
   });
 

@@ -6,6 +6,7 @@ import { playCircle } from 'ionicons/icons';
 import { SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
 import { isAndroidPlatform } from '../../../core/adapters/platform/android-platform';
 import { BrowserService } from '../../../core/browser/browser.service';
+import { ownEntry } from '../../../core/decode/lenient-schemas';
 import { MediaItem, MediaType } from '../media-item.model';
 import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
 
@@ -29,6 +30,13 @@ function tileBackground(item: MediaItem): TileBackground | null {
   }
 }
 
+/** What a tile is called for screen readers: what it shows, not the record's kind code. */
+const TILE_NAMES: Readonly<Record<string, string>> = {
+  [MediaType.IMAGE]: 'NOTICE.PHOTO',
+  [MediaType.VIDEO]: 'NOTICE.VIDEO',
+  [MediaType.PDF]: 'NOTICE.DOCUMENT',
+};
+
 /** One attached picture, video or document; a tap shows it in the viewer sheet or opens the document. */
 @Component({
   selector: 'app-media-tile',
@@ -42,6 +50,7 @@ export class MediaTileComponent {
   protected readonly MediaType = MediaType;
   /** Null for a kind of media this app does not know: an empty tile. */
   protected readonly background = computed(() => tileBackground(this.item()));
+  protected readonly name = computed(() => ownEntry(TILE_NAMES, this.item().type) ?? 'PAGES.MEDIA');
 
   private readonly _modalController = inject(ModalController);
   private readonly _browserService = inject(BrowserService);

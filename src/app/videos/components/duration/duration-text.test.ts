@@ -1,28 +1,29 @@
-import { difficultyTone, durationText } from './duration-text';
+import { difficultyLabel, difficultyTone, durationShown } from './duration-text';
 
-describe('durationText', () => {
+describe('durationShown', () => {
   it.each([
-    [150, '3 mins'],
-    [149, '2 mins'],
-    [0, '0 mins'],
-    ['600', '10 mins'],
-    ['', '0 mins'],
-    [null, '0 mins'],
-    ['45 min', '45 min'],
-    [undefined, ''],
-  ])('shows %j as %j', (duration, text) => {
-    expect(durationText(duration)).toBe(text);
+    [150, { minutes: 3 }],
+    [149, { minutes: 2 }],
+    [0, { minutes: 0 }],
+    ['600', { minutes: 10 }],
+    ['', { minutes: 0 }],
+    [null, { minutes: 0 }],
+    ['45 min', { text: '45 min' }],
+    [undefined, { text: '' }],
+  ])('shows %j as %j', (duration, shown) => {
+    expect(durationShown(duration)).toEqual(shown);
   });
 });
 
-describe('difficultyTone', () => {
+describe('difficultyTone and difficultyLabel', () => {
   it.each([
-    ['EASY', 'success'],
-    ['Standard', 'warning'],
-    ['advanced', 'danger'],
-    ['Expert', ''],
-    ['constructor', ''],
-  ])('colours %s as %j', (difficulty, tone) => {
+    ['EASY', 'success', 'WORKOUTS.EASY'],
+    ['Standard', 'warning', 'WORKOUTS.STANDARD'],
+    ['advanced', 'danger', 'WORKOUTS.ADVANCED'],
+    ['Expert', '', undefined],
+    ['constructor', '', undefined],
+  ])('colours %s as %j and labels it %j', (difficulty, tone, label) => {
     expect(difficultyTone(difficulty)).toBe(tone);
+    expect(difficultyLabel(difficulty)).toBe(label);
   });
 });

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
-import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
 import { ListPage } from '../../../shared/paging/paged-list';
 import { VideoFilterGroup, tickedFilters } from '../../models/video-filters';
 import { WorkoutVideo } from '../../models/workout-video.model';
@@ -20,7 +19,7 @@ import { LibraryVideoListPage } from '../library-video-list-page';
 export class SearchPage extends LibraryVideoListPage {
   private readonly _workoutVideoService = inject(WorkoutVideoService);
 
-  readonly pageTitle = PageEnum2TitleMapping[PageEnum.SEARCH];
+  readonly pageTitle = 'PAGES.SEARCH';
   /** The path's text unchanged; "" for the bare search path. */
   readonly search = signal(inject(ActivatedRoute).snapshot.paramMap.get('search') ?? '');
   private filters: VideoFilterGroup[] = [];
