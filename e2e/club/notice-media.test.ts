@@ -71,7 +71,8 @@ test('every kind of media gets its tile in the listing', async ({ page, club }) 
   await page.goto('/tabs/club-hub/notice/104/media');
   await expect(tiles(page)).toHaveCount(10);
   const kinds = await tiles(page).locator('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(kinds.slice(0, 5)).toEqual(['IMAGE', 'VIDEO', 'VIDEO', 'PDF', 'AUDIO']);
+  // Named by what they show; a kind the app does not know is just media.
+  expect(kinds.slice(0, 5)).toEqual(['Photo', 'Video', 'Video', 'PDF document', 'Media']);
   await tiles(page).nth(0).click();
   await expect(page.locator('app-modal-media-view img')).toHaveAttribute('src', /sample-2\.png$/);
 });
