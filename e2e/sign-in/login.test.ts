@@ -50,11 +50,11 @@ test('a sign-in lands on the landing route with the four start-up loads carrying
   }
 });
 
-test('with Spanish applied the placeholders that Spanish lacks show in English', async ({ page }) => {
+test('with Spanish applied the login screen, its placeholders and help link too, is in Spanish', async ({ page }) => {
   await seedStore(page, { language: 'ES' });
   await openApp(page);
 
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
-  await expect(textField(page, 'Email')).toHaveAttribute('placeholder', 'Email');
-  await expect(page.getByRole('link', { name: 'Need Help?' })).toBeVisible();
+  await expect(textField(page, 'Email')).toHaveAttribute('placeholder', 'Correo electrónico');
+  await expect(page.getByRole('link', { name: '¿Necesitas ayuda?' })).toBeVisible();
 });

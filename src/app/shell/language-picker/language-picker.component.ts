@@ -15,6 +15,9 @@ import { AppLanguageService } from '../language/app-language.service';
   selector: 'app-language-picker',
   templateUrl: './language-picker.component.html',
   imports: [IonSelect, IonSelectOption, TranslatePipe],
+  // The select names itself by its label and follows a new language at once, which an aria-label, read by
+  // Ionic only when the select is created, would not; the menu shows the language alone, as before.
+  styles: `ion-select::part(label) { display: none; }`,
 })
 export class LanguagePickerComponent {
   private readonly _appLanguageService = inject(AppLanguageService);

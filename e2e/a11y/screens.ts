@@ -1,0 +1,150 @@
+import { Locator, Page } from '@playwright/test';
+
+import { openApp } from '../helpers/app';
+import { DemoClub } from '../../demo-club/src/demo-club';
+import { expect } from '../helpers/fixtures';
+import { MEMBER, navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+
+/** Every screen that has landed, opened as a member reaches it, with its content in. */
+export interface Screen {
+  name: string;
+  open: (page: Page, club: DemoClub) => Promise<void>;
+}
+
+export async function openSheet(page: Page, club: DemoClub, entry: string, sheet: string): Promise<void> {
+  await openSignedIn(page, club);
+  await openSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: entry }).click();
+  await expect(page.locator(sheet)).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+}
+
+/** Filled in, so that its button is enabled: the audit passes over disabled controls. */
+async function openFilledForm(page: Page, path: string, fields: Record<string, string>, button: string): Promise<void> {
+  await openApp(page, path);
+  for (const [name, value] of Object.entries(fields)) {
+    await textField(page, name).fill(value);
+  }
+  if (await shown(page.locator('ion-select')).count()) {
+    await shown(page.locator('ion-select')).click();
+    await page.getByRole('alertdialog').getByRole('radio').first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await expect(shown(page.getByRole('button', { name: button }))).toBeEnabled();
+}
+
+/** A screen of the signed-in app, opened inside it; `ready` shows once its content has arrived. */
+function signedIn(path: string, ready: (page: Page) => Locator): Screen['open'] {
+  return async (page, club) => {
+    await openSignedIn(page, club);
+    await navigateInApp(page, path);
+    await expect(ready(page).first()).toBeVisible();
+    await settled(page);
+  };
+}
+
+/** Skeleton rows and spinners gone: what the audit sees is the screen as the member reads it. */
+async function settled(page: Page): Promise<void> {
+  await expect(shown(page.locator('ion-skeleton-text, ion-spinner, ion-infinite-scroll.infinite-scroll-loading'))).toHaveCount(0);
+}
+
+function inScreen(selector: string, inner = '*'): (page: Page) => Locator {
+  return (page) => shown(page.locator(selector)).locator(inner);
+}
+
+export const screens: Screen[] = [
+  { name: 'login', open: (page) => openFilledForm(page, '/auth/login', { Email: MEMBER.email, Password: MEMBER.card }, 'Login') },
+  {
+    name: 'membership help',
+    open: (page) => openFilledForm(page, '/auth/forgot-membership', { Email: MEMBER.email }, 'Send Email'),
+  },
+  {
+    name: 'support request',
+    open: (page) =>
+      openFilledForm(
+        page,
+        '/auth/need-help',
+        { Email: MEMBER.email, card: MEMBER.card, firstname: 'Dana', lastname: 'Reyes' },
+        'Contact Support',
+      ),
+  },
+  {
+    name: 'registration',
+    open: (page) =>
+      openFilledForm(page, '/auth/register', { 'First Name': 'Ada', 'Last Name': 'Lovelace', Email: 'ada@demo.club' }, 'Sign Up'),
+  },
+  {
+    name: 'registration complete',
+    open: async (page) => {
+      await openApp(page, '/auth/welcome');
+      await expect(shown(page.locator('app-welcome'))).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome intro',
+    open: async (page) => {
+      await openApp(page, '/welcome-intro');
+      await expect(shown(page.locator('app-welcome-intro'))).toBeVisible();
+    },
+  },
+  { name: 'landing tab', open: (page, club) => openSignedIn(page, club) },
+  {
+    name: 'side menu',
+    open: async (page, club) => {
+      await openSignedIn(page, club);
+      await openSideMenu(page);
+    },
+  },
+  { name: 'account sheet', open: (page, club) => openSheet(page, club, 'Account', 'app-modal-account') },
+  { name: 'card sheet', open: (page, club) => openSheet(page, club, 'Membership Card', 'app-modal-membership') },
+  { name: 'club hub', open: signedIn('/tabs/club-hub', inScreen('app-club-hub', 'app-featured-notices swiper-slide')) },
+  { name: 'notice category', open: signedIn('/tabs/club-hub/category/2', inScreen('app-notice-list', 'app-notice-card')) },
+  { name: 'featured notices', open: signedIn('/tabs/club-hub/featured', inScreen('app-notice-list', 'app-notice-card')) },
+  { name: 'notice and its comments', open: signedIn('/tabs/club-hub/notice/101', inScreen('app-notice-item', 'app-comment-entry')) },
+  { name: 'notice media', open: signedIn('/tabs/club-hub/notice/104/media', inScreen('app-media', 'app-media-tile')) },
+  { name: 'referral', open: signedIn('/tabs/club-hub/referral', inScreen('app-referral', 'h1, ion-button')) },
+  { name: 'custom page', open: signedIn('/tabs/custom-page/12', inScreen('app-custom-page', 'app-slider-section, app-card-list')) },
+  { name: 'content item', open: signedIn('/tabs/custom-page/12/content/201', inScreen('app-content-info', 'app-comment-entry')) },
+  { name: 'notifications', open: signedIn('/tabs/notifications', inScreen('app-notifications', 'ion-item')) },
+  { name: 'messages', open: signedIn('/tabs/messages', inScreen('app-messages', 'ion-item')) },
+  { name: 'chat', open: signedIn('/tabs/messages/chat/1', inScreen('app-chat', 'app-message-other, app-message-self')) },
+  { name: 'chat partner search', open: signedIn('/tabs/messages/search', inScreen('app-search', 'ion-item')) },
+  { name: 'videos hub', open: signedIn('/tabs/videos', inScreen('app-workout-videos', 'app-video-tile')) },
+  { name: 'video category', open: signedIn('/tabs/videos/category/category/cardio', inScreen('app-category', 'app-video-tile')) },
+  { name: 'video details', open: signedIn('/tabs/videos/video/2', inScreen('app-video-item', 'app-duration')) },
+  { name: 'video search', open: signedIn('/tabs/videos/search', inScreen('app-search', 'ion-searchbar')) },
+  { name: 'on-demand category', open: signedIn('/tabs/videos/category/2', inScreen('app-on-demand-category', 'app-video-tile')) },
+  { name: 'on-demand video', open: signedIn('/tabs/videos/on-demand/501', inScreen('app-on-demand-video-item', 'h1')) },
+  { name: 'on-demand media', open: signedIn('/tabs/videos/on-demand/501/media', inScreen('app-media', 'app-media-tile')) },
+  {
+    name: 'playlist',
+    open: signedIn('/tabs/videos/youtube-video-list/PLdemo_Strength-1', inScreen('app-youtube-video-list', 'app-video-tile')),
+  },
+  {
+    name: 'tracking screen',
+    open: async (page, club) => {
+      await openSignedIn(page, club);
+      await tabBar(page).getByRole('button', { name: 'Tracking' }).click();
+      await expect(shown(page.locator('app-btn-header-layout button')).first()).toBeVisible();
+    },
+  },
+  { name: 'meals screen', open: signedIn('/tabs/meals', inScreen('app-segment-btn-layout', 'ion-segment-button')) },
+  {
+    name: 'video filter sheet',
+    open: async (page, club) => {
+      await signedIn('/tabs/videos', inScreen('app-workout-videos', 'app-video-tile'))(page, club);
+      await shown(page.locator('app-workout-videos')).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+    },
+  },
+  {
+    name: 'media viewer',
+    open: async (page, club) => {
+      await signedIn('/tabs/club-hub/notice/104/media', inScreen('app-media', 'app-media-tile'))(page, club);
+      await shown(page.locator('app-media app-media-tile')).first().click();
+      await expect(page.locator('app-modal-media-view img')).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+    },
+  },
+];
