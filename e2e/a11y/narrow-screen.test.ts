@@ -21,6 +21,24 @@ function reflowFaults(page: Page): Promise<string[]> {
       roots[index]!.querySelectorAll('*').forEach((element) => element.shadowRoot && roots.push(element.shadowRoot));
     }
     const hiddenPages = (element: Element) => element.closest('.ion-page-hidden, [aria-hidden="true"]') !== null;
+    const parentOf = (element: Element) => element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
+    /**
+     * The nearest box that hides what sticks out sideways. Sliders hide their other slides on purpose, so a
+     * text in a slider is judged only while its slide is on the screen, against the screen.
+     */
+    const clippingAncestor = (element: Element): Element | null => {
+      for (let current = parentOf(element); current; current = parentOf(current)) {
+        if (current.matches('swiper-slide')) {
+          const slide = current.getBoundingClientRect();
+          return slide.left >= 0 && slide.right <= innerWidth ? null : current;
+        }
+        const overflow = getComputedStyle(current).overflowX;
+        if (overflow === 'hidden' || overflow === 'clip') {
+          return current;
+        }
+      }
+      return null;
+    };
 
     for (const root of roots) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -41,13 +59,18 @@ function reflowFaults(page: Page): Promise<string[]> {
             faults.push(`"${match[0]}" breaks inside itself in ${describe(parent)}`);
           }
         }
-        if (node.textContent!.trim() === '') {
+        if (node.textContent!.trim() === '' || getComputedStyle(parent).textOverflow === 'ellipsis') {
           continue;
         }
-        const style = getComputedStyle(parent);
-        const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
-        if (clips && style.textOverflow !== 'ellipsis' && parent.scrollWidth > parent.clientWidth + 1) {
-          faults.push(`"${node.textContent!.trim().slice(0, 40)}" is cut in ${describe(parent)}`);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        const clipper = clippingAncestor(parent);
+        if (clipper) {
+          const box = clipper.getBoundingClientRect();
+          if (text.left < box.left - 1 || text.right > box.right + 1) {
+            faults.push(`"${node.textContent!.trim().slice(0, 40)}" is cut by ${describe(clipper)}`);
+          }
         }
       }
     }
