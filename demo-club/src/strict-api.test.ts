@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { DemoClub, createDemoClub } from './demo-club';
+import { useTestClub } from './testing/test-club';
 
-let club: DemoClub;
-
-beforeAll(async () => {
-  club = await createDemoClub({ appDir: 'demo-club/fixtures' });
-  await club.listen(0);
-});
-
-afterAll(() => club.close());
-
-beforeEach(() => club.reset());
+const testClub = useTestClub();
 
 const MEMBER = { email: 'member@demo.club', card: '100200', id: 501 };
 const OTHER_MEMBER_ID = 503;
@@ -19,7 +10,7 @@ const STAFF = { email: 'staff@demo.club', card: '900100' };
 const NOT_YOURS = 'You may only act for yourself.';
 
 async function tokenOf(account: { email: string; card: string }): Promise<string> {
-  const response = await fetch(new URL('api/v1/auth/login', club.url), {
+  const response = await fetch(new URL('api/v1/auth/login', testClub().url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: account.email, card: account.card, password: account.card, club_id: '31' }),
@@ -34,7 +25,7 @@ interface Answer {
 
 /** A request as the app sends it: the club id in the query, or in the body for POST and PUT, in both for PATCH. */
 async function send(token: string, method: string, path: string, query: Record<string, unknown>, body?: Record<string, unknown>): Promise<Answer> {
-  const url = new URL(`api/${path}`, club.url);
+  const url = new URL(`api/${path}`, testClub().url);
   const inBody = method === 'POST' || method === 'PUT';
   for (const [name, value] of Object.entries({ ...query, ...(inBody ? {} : { club_id: '31' }) })) {
     url.searchParams.set(name, String(value));
