@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { decodeOrNull } from '../../core/decode/decode-answer';
 import { debugLog } from '../../core/logging/debug-log';
 import { NavItemListSchema } from '../../core/navigation/nav-item.schema';
 import { landingRouteOf } from '../../core/navigation/nav-routes';
+import { SessionService } from '../../core/session/session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StorageKey } from '../../core/store/storage-key';
 import { loadTabArea, screenCodeOf } from '../tabs/tab-area-loaders';
@@ -17,9 +19,10 @@ import { landingScreenOf } from './landing-screen';
 @Injectable({ providedIn: 'root' })
 export class TabAreaWarmer {
   private readonly _coreStore = inject(CoreStore);
+  private readonly _sessionService = inject(SessionService);
 
   async warm(): Promise<void> {
-    if ((await this._coreStore.getValue(StorageKey.AUTHENTICATED)) !== true) {
+    if (!(await firstValueFrom(this._sessionService.signedIn$))) {
       return;
     }
     const storedItems = decodeOrNull(NavItemListSchema, await this._coreStore.getValue(StorageKey.NAV_ITEMS));
