@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BodyProgressState } from './body-progress-state';
 import { ContentState } from './content-state';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
@@ -107,6 +108,8 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  /** Body measurements and before/after photo sets. */
+  readonly bodyProgress = new BodyProgressState();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -128,6 +131,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.bodyProgress.reset();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];

@@ -8,6 +8,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes are for signed-in members unless they are marked public. */
     access?: 'public';
+    /** Uploads whose club the platform reads from the session token carry no `club_id` part. */
+    clubId?: 'token';
   }
 }
 
@@ -102,7 +104,7 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (fault && (await applyFault(fault, reply))) {
       return reply;
     }
-    if (!carriesClubId(request.method, record.query, request.body)) {
+    if (request.routeOptions.config.clubId !== 'token' && !carriesClubId(request.method, record.query, request.body)) {
       return replyWithMessage(reply, 403, 'Unknown club.');
     }
     const token = bearerToken(record.authorization);
