@@ -1,8 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
-/** Adds a measurement date, or edits the date of its address, through the measurement form. */
+import { injectBackNavigation } from '../../../../shared/layouts/back-navigation';
+
+/**
+ * Adds a measurement date, or edits the date of its address, through the measurement form; after saving it
+ * goes back, to the measurements page also when it was opened by its address.
+ */
 @Component({
   selector: 'app-progress-item',
   templateUrl: './progress-item.page.html',
@@ -10,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   standalone: false,
 })
 export class ProgressItemPage {
-  private readonly _navController = inject(NavController);
+  private readonly back = injectBackNavigation();
   private readonly snapshot = inject(ActivatedRoute).snapshot;
 
   readonly type: string = this.snapshot.data['type'] === 'EDIT' ? 'EDIT' : 'ADD';
@@ -18,6 +22,6 @@ export class ProgressItemPage {
   readonly title = this.type === 'EDIT' ? 'PAGES.EDIT_PROGRESS' : 'PAGES.ADD_PROGRESS';
 
   saved(): void {
-    this._navController.back();
+    this.back();
   }
 }
