@@ -155,6 +155,7 @@ test.describe('the before/after page', () => {
       await side(page, 'current').getByRole('button', { name: 'Photo set actions' }).click();
       await side(page, 'current').getByRole('button', { name: 'Delete' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: answer }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     };
 
     await remove('Cancel');
