@@ -201,10 +201,6 @@ export class ClubState {
     return token;
   }
 
-  isIssuedToken(token: string): boolean {
-    return this._tokens.has(token);
-  }
-
   /** The member a session token was issued to; undefined for a token this club never issued. */
   memberForToken(token: string): Member | undefined {
     const userId = this._tokens.get(token);

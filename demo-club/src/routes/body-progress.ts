@@ -1,9 +1,9 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { MeasurementDate, ProgressEntryRecord } from '../body-progress-state';
-import { ClubState, Member } from '../club-state';
+import { ClubState } from '../club-state';
 import { replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { memberInScope } from './member-scope';
+import { namedMember, takesMemberId } from '../strict-api';
 
 type MemberParams = { userId?: string };
 type DateParams = MemberParams & { date: string };
@@ -62,19 +62,19 @@ function refuseEmpty(reply: FastifyReply): FastifyReply {
 
 /** A member's body measurements by date; staff may name another member as the last path segment. */
 export function registerBodyProgressRoutes(app: FastifyInstance, state: ClubState): void {
-  const scoped = (request: FastifyRequest<{ Params: MemberParams }>, reply: FastifyReply): Member | undefined =>
-    memberInScope(state, request, reply, request.params.userId);
+  const scoped = (request: FastifyRequest) => namedMember(state, request);
+  const memberSegment = takesMemberId('params.userId?');
 
   app.get('/v1/progress', async () => ({ progress_fields: structuredClone(state.bodyProgress.fields) }));
 
   for (const path of ['/v1/user-progress', '/v1/user-progress/:userId']) {
-    app.get<{ Params: MemberParams }>(path, async (request, reply) => {
-      const member = scoped(request, reply);
+    app.get<{ Params: MemberParams }>(path, memberSegment, async (request, reply) => {
+      const member = scoped(request);
       return member && reply.type('application/json').send(historyText(state.bodyProgress.history(member.user_id)));
     });
 
-    app.post<{ Params: MemberParams }>(path, async (request, reply) => {
-      const member = scoped(request, reply);
+    app.post<{ Params: MemberParams }>(path, memberSegment, async (request, reply) => {
+      const member = scoped(request);
       const data = progressDataOf(request.body);
       if (!member) {
         return reply;
@@ -95,8 +95,8 @@ export function registerBodyProgressRoutes(app: FastifyInstance, state: ClubStat
   }
 
   for (const path of ['/v1/user-progress/:date/info', '/v1/user-progress/:date/info/:userId']) {
-    app.get<{ Params: DateParams }>(path, async (request, reply) => {
-      const member = scoped(request, reply);
+    app.get<{ Params: DateParams }>(path, memberSegment, async (request, reply) => {
+      const member = scoped(request);
       if (!member) {
         return reply;
       }
@@ -109,8 +109,8 @@ export function registerBodyProgressRoutes(app: FastifyInstance, state: ClubStat
   }
 
   for (const path of ['/v1/user-progress/:date', '/v1/user-progress/:date/:userId']) {
-    app.put<{ Params: DateParams }>(path, async (request, reply) => {
-      const member = scoped(request, reply);
+    app.put<{ Params: DateParams }>(path, memberSegment, async (request, reply) => {
+      const member = scoped(request);
       if (!member) {
         return reply;
       }
@@ -131,8 +131,8 @@ export function registerBodyProgressRoutes(app: FastifyInstance, state: ClubStat
       return { message: 'Measurements updated.' };
     });
 
-    app.delete<{ Params: DateParams }>(path, async (request, reply) => {
-      const member = scoped(request, reply);
+    app.delete<{ Params: DateParams }>(path, memberSegment, async (request, reply) => {
+      const member = scoped(request);
       if (!member) {
         return reply;
       }
