@@ -9,6 +9,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes are for signed-in members unless they are marked public. */
     access?: 'public';
+    /** Uploads whose club the platform reads from the session token carry no `club_id` part. */
+    clubId?: 'token';
     /** Where the route takes a member id; set with `takesMemberId`. */
     memberIds?: MemberIdPlace[];
   }
@@ -157,7 +159,7 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (fault && applyFault(fault, reply)) {
       return reply;
     }
-    if (!carriesClubId(request.method, record.query, request.body)) {
+    if (request.routeOptions.config.clubId !== 'token' && !carriesClubId(request.method, record.query, request.body)) {
       return replyWithMessage(reply, 403, 'Unknown club.');
     }
     if (request.routeOptions.config.access === 'public') {
