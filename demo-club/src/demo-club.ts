@@ -5,15 +5,19 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+import { BadgeName, ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
+import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
+import { FaultRule, HeldAnswer } from './faults';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
+import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
@@ -37,8 +41,10 @@ import { registerPlayerScript } from './routes/videos-player-script';
 import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
-export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+export type { NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
+export type { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -65,6 +71,11 @@ export interface DemoClub {
   /** Replaces one notice's comment thread. */
   setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
+  /**
+   * Holds the next matching request (`times` 1 unless given) until `release()`, then answers it as the rule
+   * says or as the route would; `asked()` resolves once the request arrived. See faults.ts for an example.
+   */
+  hold(rule: Omit<FaultRule, 'hold'>): HeldAnswer;
   /** Closes the realtime sockets authorised for the member with the protocol's reconnect code. */
   dropRealtimeMember(userId: number): void;
   /** The open realtime sockets authorised for the member. */
@@ -74,6 +85,10 @@ export interface DemoClub {
   /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
   sendChatEvent(chatId: number, event: string, data: unknown): void;
   clearFaults(): void;
+  /** Replaces a member's measurement dates, listed in the given order. */
+  setMeasurements(userId: number, dates: MeasurementDate[]): void;
+  /** Replaces a member's before/after photo sets. */
+  setPhotoSets(userId: number, sets: PhotoSetRecord[]): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
@@ -101,7 +116,10 @@ const REALTIME_APP_KEY = (
 async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: string, logger: boolean): Promise<FastifyInstance> {
   const app = fastify({ logger });
   realtime.attach(app.server);
-  app.addHook('preClose', async () => realtime.close());
+  app.addHook('preClose', async () => {
+    state.faults.clear();
+    realtime.close();
+  });
 
   // Errors leave as `{message}` like every other refusal; an internal fault's own text stays in the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -132,6 +150,8 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatRoutes(api, state, realtime);
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
+      registerBodyProgressRoutes(api, state);
+      registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -141,6 +161,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
   registerBroadcastingAuth(app, state, realtime);
   registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
+  registerBodyPhotoFiles(app, state);
   registerStreamPlayer(app);
   registerPlayerScript(app, state);
   registerYoutubeStandIn(app, state);
@@ -177,7 +198,10 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
     setNotifications: (notifications) => state.content.replaceNotifications(notifications),
     setNoticeComments: (noticeId, comments) => state.content.replaceNoticeComments(noticeId, comments),
-    fail: (rule) => state.addFault(rule),
+    fail: (rule) => {
+      state.faults.add(rule);
+    },
+    hold: (rule) => state.faults.hold({ times: 1, ...rule }),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {
@@ -189,7 +213,9 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
         realtime.publish(`private-${chat.thread}`, event, data);
       }
     },
-    clearFaults: () => state.clearFaults(),
+    clearFaults: () => state.faults.clear(),
+    setMeasurements: (userId, dates) => state.bodyProgress.setHistory(userId, dates),
+    setPhotoSets: (userId, sets) => state.bodyProgress.setPhotoSets(userId, sets),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),
     get theme() {

@@ -49,8 +49,9 @@ async function settled(page: Page): Promise<void> {
   await expect(shown(page.locator('ion-skeleton-text, ion-spinner, ion-infinite-scroll.infinite-scroll-loading'))).toHaveCount(0);
 }
 
-function inScreen(selector: string, inner = '*'): (page: Page) => Locator {
-  return (page) => shown(page.locator(selector)).locator(inner);
+/** The shown `selector`, or its `inner` part where only that proves the content arrived. */
+function inScreen(selector: string, inner?: string): (page: Page) => Locator {
+  return (page) => (inner ? shown(page.locator(selector)).locator(inner) : shown(page.locator(selector)));
 }
 
 export const screens: Screen[] = [
@@ -129,6 +130,10 @@ export const screens: Screen[] = [
       await expect(shown(page.locator('app-btn-header-layout button')).first()).toBeVisible();
     },
   },
+  { name: 'measurements page', open: signedIn('/tabs/user_progress', inScreen('app-progress', '.progress__row')) },
+  { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
+  { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },
+  { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
   { name: 'meals screen', open: signedIn('/tabs/meals', inScreen('app-segment-btn-layout', 'ion-segment-button')) },
   {
     name: 'video filter sheet',
