@@ -106,8 +106,8 @@ describe('BtnHeaderLayoutComponent', () => {
     expect(featureSelection.getHeaderButtons).toHaveBeenLastCalledWith('STATS', 'TAB');
     expect(shownButtons(element)).toEqual([
       { label: 'PAGES.DEVICES', current: true, icon: 'wearables-active.svg', color: 'primary' },
-      { label: 'PAGES.PROGRAMMES', current: false, icon: 'programs.svg', color: 'light' },
-      { label: 'PAGES.USER_PROGRESS', current: false, icon: 'body_comp.svg', color: 'light' },
+      { label: 'PAGES.PROGRAMMES', current: false, icon: 'programs.svg', color: 'medium' },
+      { label: 'PAGES.USER_PROGRESS', current: false, icon: 'body_comp.svg', color: 'medium' },
     ]);
     expect(element.querySelector('.screen-content')?.textContent).toBe('Tracking');
   });

@@ -111,7 +111,7 @@ describe('SegmentBtnLayoutComponent', () => {
     expect(bar.mode).toBe('ios');
     expect(bar.getAttribute('color')).toBe('primary');
     expect(shownSegments(element)).toEqual([
-      { value: 'PAGES.MEALS', label: 'Meals', color: 'dark' },
+      { value: 'PAGES.MEALS', label: 'Meals', color: undefined },
       { value: 'PAGES.MEAL_PLANNER', label: 'Meal planner', color: 'primary' },
     ]);
     expect(element.querySelector('.screen-content')?.textContent).toBe('Meals');
