@@ -23,7 +23,7 @@ test('"View all" opens the media page with the notice\'s 10 media, then pages 2 
   await expect(shown(page.locator('app-notice-item'))).toHaveCount(0);
   const media = tiles(page);
   await expect(media).toHaveCount(10);
-  await expect(shown(page.getByRole('button', { name: 'media' }))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'Back, media', exact: true }))).toBeVisible();
   const pages = () => club.requests(MEDIA_PATH).map((request) => request.query['page']);
   expect(pages()).toEqual([]);
 
