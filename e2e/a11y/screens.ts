@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect } from '../helpers/fixtures';
-import { MEMBER, navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { MEMBER, STAFF, navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
 
 /** Every screen that has landed, opened as a member reaches it, with its content in. */
 export interface Screen {
@@ -35,9 +35,9 @@ async function openFilledForm(page: Page, path: string, fields: Record<string, s
 }
 
 /** A screen of the signed-in app, opened inside it; `ready` shows once its content has arrived. */
-function signedIn(path: string, ready: (page: Page) => Locator): Screen['open'] {
+function signedIn(path: string, ready: (page: Page) => Locator, account = MEMBER): Screen['open'] {
   return async (page, club) => {
-    await openSignedIn(page, club);
+    await openSignedIn(page, club, account);
     await navigateInApp(page, path);
     await expect(ready(page).first()).toBeVisible();
     await settled(page);
@@ -133,6 +133,8 @@ export const screens: Screen[] = [
   { name: 'measurements page', open: signedIn('/tabs/user_progress', inScreen('app-progress', '.progress__row')) },
   { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
   { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },
+  { name: 'admin home', open: signedIn('/tabs/admin', inScreen('app-admin', '.admin__tile'), STAFF) },
+  { name: 'member search', open: signedIn('/tabs/admin/members', inScreen('app-admin-members', 'ion-item'), STAFF) },
   { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
   { name: 'meals screen', open: signedIn('/tabs/meals', inScreen('app-segment-btn-layout', 'ion-segment-button')) },
   {
