@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../helpers/fixtures';
 import { openSignedIn, tabBar } from '../helpers/session';
 import { THEMES } from '../helpers/themes';
-import { openSheet, screens } from './screens';
+import { openSheet, screens, settled } from './screens';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -24,6 +24,7 @@ for (const { theme, apply } of THEMES) {
     test(`the ${screen.name} has no serious accessibility violation under a ${theme} theme`, async ({ page, club }) => {
       apply(club);
       await screen.open(page, club);
+      await settled(page);
       const { violations } = await audit(page).analyze();
       const serious = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
-import { screens } from './screens';
+import { screens, settled } from './screens';
 
 // 320 CSS pixels: a phone's screen at 200 % text zoom, the narrowest the guidelines ask text to reflow in.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -84,6 +84,7 @@ function reflowFaults(page: Page): Promise<string[]> {
 for (const screen of screens) {
   test(`at 320 px the ${screen.name} cuts no text and breaks no word`, async ({ page, club }) => {
     await screen.open(page, club);
+    await settled(page);
     expect(await reflowFaults(page)).toEqual([]);
   });
 }

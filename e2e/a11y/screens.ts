@@ -40,13 +40,20 @@ function signedIn(path: string, ready: (page: Page) => Locator, account = MEMBER
     await openSignedIn(page, club, account);
     await navigateInApp(page, path);
     await expect(ready(page).first()).toBeVisible();
-    await settled(page);
   };
 }
 
-/** Skeleton rows and spinners gone: what the audit sees is the screen as the member reads it. */
-async function settled(page: Page): Promise<void> {
+/**
+ * Skeleton rows and spinners gone and the screen's entrance over (Ionic fades screens in): what the audit
+ * sees is the screen as the member reads it.
+ */
+export async function settled(page: Page): Promise<void> {
   await expect(shown(page.locator('ion-skeleton-text, ion-spinner, ion-infinite-scroll.infinite-scroll-loading'))).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** The shown `selector`, or its `inner` part where only that proves the content arrived. */
