@@ -12,12 +12,15 @@ test("an on-demand media page opened by its address shows the video's media and 
   expect(club.requests('v1/on-demand-videos/501/info')).toHaveLength(1);
   expect(club.requests(MEDIA_PATH)).toEqual([]);
 
-  club.fail({ path: MEDIA_PATH, delayMs: 1000, times: 1 });
+  const secondPage = club.hold({ path: MEDIA_PATH });
   await scrollToEnd(page);
-  await expect.poll(() => club.requests(MEDIA_PATH).length).toBe(1);
+  await secondPage.asked();
   await scrollToEnd(page);
+  secondPage.release();
   await expect(tiles).toHaveCount(20);
-  expect(club.requests(MEDIA_PATH).map((request) => request.query['page'])).toEqual(['2']);
+  // Still at the end once page 2 is in, the list may go on to page 3 by itself; page 2 is never asked twice.
+  const pages = club.requests(MEDIA_PATH).map((request) => request.query['page']);
+  expect(pages).toEqual(['2', '3'].slice(0, pages.length));
 });
 
 test('a media page for an id that is no whole number asks nothing and offers to try again', async ({ page, club }) => {
