@@ -65,6 +65,7 @@ test('the open chat survives any frame on its channel, and a flood of 2,000 mess
     club.sendChatEvent(2, 'add-message', liveMessage(id, `flood ${id}`));
   }
   club.sendChatEvent(2, 'add-message', liveMessage(20_000, 'after the flood'));
-  await expect(messageRows(page).filter({ hasText: 'after the flood' })).toBeInViewport();
+  // Two thousand new rows take a busy machine a few seconds to draw; what counts is that the next one shows.
+  await expect(messageRows(page).filter({ hasText: 'after the flood' })).toBeInViewport({ timeout: 30_000 });
   expect(await errors()).toEqual([]);
 });

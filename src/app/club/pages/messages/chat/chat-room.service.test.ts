@@ -93,7 +93,7 @@ describe('ChatRoom', () => {
     expect(room.chat_name()).toBe('Noor Haddad');
   });
 
-  it('shows history oldest first, ends paging at the total, and drops a live copy of a shown message', () => {
+  it('shows history oldest first, ends paging at the total, and drops a live copy of a shown message', async () => {
     room.open(2, CHAT);
     requests.pages.get(1)!.next(page([message(9), message(8)], 3));
     expect(texts()).toEqual(['m8', 'm9']);
@@ -106,8 +106,9 @@ describe('ChatRoom', () => {
     connection().deliver(CHANNEL, 'add-message', { data: { ...message('9'), id: '9' } });
     connection().deliver(CHANNEL, 'add-message', { data: { ...message(11), chat_id: 3 } });
     connection().deliver(CHANNEL, 'add-message', 'not a message');
+    await new Promise((frame) => requestAnimationFrame(frame));
     expect(texts()).toEqual(['m7', 'm8', 'm9', 'm10']);
-    expect(ends).toHaveLength(2);
+    expect(ends).toHaveLength(1);
   });
 
   it('sends with the socket id, replaces its placeholder by the stored message, and keeps a failed text to send again', () => {

@@ -10,13 +10,14 @@ import { DefaultUserProfile } from '../../../../core/auth/user-profile.model';
 import { decodeOrNull } from '../../../../core/decode/decode-answer';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { PhotoService } from '../../../../core/photo/photo.service';
-import { ChatDetail, ChatMessageSchema } from '../../../models/chat.model';
+import { ChatDetail, ChatMessage, ChatMessageSchema } from '../../../models/chat.model';
 import { ChatService } from '../../../services/chat.service';
 import { PusherService } from '../../../services/pusher.service';
 import { ChatConversation, ConversationRow } from './chat-conversation';
 import { previewAndUpload } from './chat-picture-upload';
 import { ChatHistory } from './chat-history';
 import { ChatTyping } from './chat-typing';
+import { FrameBatch } from './frame-batch';
 
 const LiveMessage = v.object({ data: ChatMessageSchema });
 
@@ -56,10 +57,17 @@ export class ChatRoom {
   private connection: RealtimeConnection | undefined;
   private channel: RealtimeChannel | undefined;
   private subscriptions = 0;
+  /** Live messages of one frame are shown together: a burst of thousands is one change, not thousands. */
+  private readonly arriving = new FrameBatch<ChatMessage>((messages) => {
+    this.conversation.addAllLive(messages);
+    // Every live event scrolls to the end, also one repeating a shown message.
+    this.endWanted.next({ duration: 200 });
+  });
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.typing.stop();
+      this.arriving.cancel();
       this.pusherService.disconnectPusher(this.connection);
       this.connection = undefined;
       this.channel = undefined;
@@ -201,8 +209,7 @@ export class ChatRoom {
     if (!live || String(live.data.chat_id) !== String(this.chat_id)) {
       return;
     }
-    this.conversation.addLive(live.data);
-    this.endWanted.next({ duration: 200 });
+    this.arriving.push(live.data);
   }
 
   private sendTyping(is_typing: boolean): void {

@@ -55,6 +55,10 @@ export class ConversationScroller {
   async toEnd(duration = 0): Promise<void> {
     this.atEnd = true;
     const content = this.content();
+    // A burst of messages asks again and again; the glide under way ends at the end all the same.
+    if (this.gliding) {
+      return;
+    }
     if (!content || duration === 0) {
       this.follow();
       return;
