@@ -6,6 +6,7 @@
 import { Browser, Page } from '@playwright/test';
 
 import { createDemoClub } from '../demo-club/src/demo-club';
+import { newestInView } from '../e2e/chat/chat-helpers';
 
 import { percentile, startFrames, stopFrames } from './bench-frames';
 import { APP_DIR, runBench, signedInPage, slowDownCpu } from './bench-support';
@@ -61,18 +62,6 @@ function renderedRows(page: Page): Promise<{ rendered: number; rows: number }> {
     // A row's own box always counts; its message inside is what content-visibility skips off screen.
     const messages = rows.map((row) => row.firstElementChild as (HTMLElement & { checkVisibility(options: { contentVisibilityAuto: boolean }): boolean }) | null);
     return { rendered: messages.filter((message) => message?.checkVisibility({ contentVisibilityAuto: true })).length, rows: rows.length };
-  });
-}
-
-/** Whether the newest message lies wholly inside the conversation's visible area, above the message box. */
-function newestInView(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const screen = [...document.querySelectorAll('app-chat')].at(-1)!;
-    const rows = screen.querySelectorAll('.conversation .row');
-    const content = screen.querySelector('ion-content')!.getBoundingClientRect();
-    const composer = screen.querySelector('.composer')!.getBoundingClientRect();
-    const newest = rows[rows.length - 1]?.getBoundingClientRect();
-    return newest !== undefined && newest.height > 0 && newest.top >= content.top && newest.bottom <= composer.top;
   });
 }
 

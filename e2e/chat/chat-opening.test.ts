@@ -1,25 +1,11 @@
-import { Page } from '@playwright/test';
-
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
-import { chatRows, messageBox, messageRows, openChatFromList, openMessages, sendText } from './chat-helpers';
+import { chatRows, messageBox, messageRows, newestInView, openChatFromList, openMessages, sendText } from './chat-helpers';
 
 declare global {
   interface Window {
     chatScreens?: { made: number; released: number };
   }
-}
-
-/** Whether the newest message lies wholly inside the conversation's visible area, above the message box. */
-function newestInView(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const screen = [...document.querySelectorAll('app-chat')].at(-1)!;
-    const rows = screen.querySelectorAll('.conversation .row');
-    const content = screen.querySelector('ion-content')!.getBoundingClientRect();
-    const composer = screen.querySelector('.composer')!.getBoundingClientRect();
-    const newest = rows[rows.length - 1]?.getBoundingClientRect();
-    return newest !== undefined && newest.height > 0 && newest.top >= content.top && newest.bottom <= composer.top;
-  });
 }
 
 test('the 1,000-message chat opens at its newest message, above the message box, when its history comes late on a slow phone', async ({
