@@ -5,7 +5,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { decodeAnswer } from '../../core/decode/decode-answer';
 import { listOf, orAbsent } from '../../core/decode/lenient-schemas';
 import { HttpService } from '../../core/http/http.service';
-import { memberPath } from '../../core/http/member-path';
+import { encodedPath } from '../../core/http/member-path';
 import { TransformationPhoto } from '../models/transformation-photo.model';
 import * as v from 'valibot';
 
@@ -28,6 +28,6 @@ export class TransformationService {
   }
 
   deleteTransformation(id: number): Observable<v.InferOutput<typeof DeleteAnswer>> {
-    return this._httpService.delete(memberPath(TRANSFORMATIONS_PATH, [id])).pipe(decodeAnswer(DeleteAnswer));
+    return this._httpService.delete(encodedPath(TRANSFORMATIONS_PATH, [id])).pipe(decodeAnswer(DeleteAnswer));
   }
 }
