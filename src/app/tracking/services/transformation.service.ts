@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, switchMap, take } from 'rxjs';
+import { Observable, filter, switchMap, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { decodeAnswer } from '../../core/decode/decode-answer';
@@ -20,7 +20,9 @@ export class TransformationService {
   private readonly _authService = inject(AuthService);
 
   fetchTransformations(): Observable<TransformationPhoto[]> {
+    // At start the stored profile is signed in again a moment after the first screen opens: wait for it.
     return this._authService.user$.pipe(
+      filter((user) => String(user.user_id ?? '') !== ''),
       take(1),
       switchMap((user) => this._httpService.get(TRANSFORMATIONS_PATH, { user_id: user.user_id })),
       decodeAnswer(listOf(TransformationPhoto)),
