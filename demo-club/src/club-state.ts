@@ -7,6 +7,7 @@ import { FaultBook } from './faults';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
 
@@ -92,6 +93,7 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  readonly mealPlans = new MealPlanBook();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -113,6 +115,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.mealPlans.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];

@@ -18,9 +18,22 @@ const MEMBER: UserProfile = Object.freeze({ ...DefaultUserProfile, user_id: 501,
 
 const CARD = { type: 1, qrcode_text: 'QG-100200', barcode_text: '' };
 const TARGETS = { rda: { ...DefaultDailyRda, calories: 2200, protein: 140, user_id: 501 } };
+// A planned meal as the decoder hands it on: every list and flag it reads has its empty value.
+const DECODED_MEAL_DEFAULTS = {
+  measurement_unit: '',
+  summary: '',
+  veryHealthy: false,
+  glutenFree: false,
+  dairyFree: false,
+  vegetarian: false,
+  vegan: false,
+  meal_ingredients: [],
+  steps: [],
+  meal_cooking_info: [],
+};
 const PLAN = {
   meal_plan: { meal_plan_id: 7 },
-  meals: { '7': [{ meal_id: 31, meal_title: 'Poke Bowl', image: '', meal_source: 'API' }] },
+  meals: { '7': [{ ...DECODED_MEAL_DEFAULTS, meal_id: 31, meal_title: 'Poke Bowl', image: '', meal_source: 'API' }] },
 };
 const COUNTS = { club_hub: 3, messages: 2, notifications: 1 };
 
