@@ -28,7 +28,7 @@ type Seed = [title: string, cuisine: string, type: string, diets: string[], free
 
 const SEEDS: Seed[] = [
   ['Creamy Tomato Pasta', 'italian', 'main', ['vegetarian', 'lacto-vegetarian'], ['egg', 'peanut']],
-  ['Vegan Lentil Bolognese', 'italian', 'main', ['vegan', 'vegetarian'], ['dairy', 'egg']],
+  ['Lentil Bolognese Pasta', 'italian', 'main', ['vegan', 'vegetarian'], ['dairy', 'egg']],
   ['Kimchi Fried Rice', 'korean', 'main', ['vegetarian'], ['dairy', 'gluten']],
   ['Korean Beef Bibimbap', 'korean', 'main', ['gluten'], ['dairy', 'peanut']],
   ['Chickpea Tikka Masala', 'indian', 'main', ['vegan', 'vegetarian', 'gluten'], ['dairy', 'egg']],

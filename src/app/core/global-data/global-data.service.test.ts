@@ -74,6 +74,7 @@ describe('GlobalDataService', () => {
             sessionToken: () => 'session-token',
             getValue: async (key: string) => structuredClone(stored.get(key) ?? null),
             setValue: async (key: string, value: unknown) => void stored.set(key, structuredClone(value)),
+            removeValue: async (key: string) => void stored.delete(key),
           },
         },
         { provide: AuthService, useValue: { user$: user } },
@@ -143,7 +144,7 @@ describe('GlobalDataService', () => {
     expect(stored.get('user_rda')).toEqual({});
   });
 
-  it('returns all four streams to their first values and keeps the stored badge times', async () => {
+  it('returns all four streams to their first values, drops the stored plan and targets, and keeps the stored badge times', async () => {
     const service = setUp();
     service.loadGlobalData();
     const requests = await pendingRequests();
@@ -156,6 +157,8 @@ describe('GlobalDataService', () => {
     service.clearMemberData();
 
     expect(await published()).toEqual(FIRST_VALUES);
+    await Promise.resolve();
+    expect([stored.has('meal_planner'), stored.has('user_rda')]).toEqual([false, false]);
     expect(stored.get('page_opened_at')).toMatchObject({ club_hub: Number(askedWith) });
   });
 

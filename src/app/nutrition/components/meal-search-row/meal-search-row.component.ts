@@ -1,9 +1,12 @@
-import { Component, input, output } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 
 /** The recipe search field with its "Filters" button; the text is taken a second after the last key. */
 @Component({
   selector: 'app-meal-search-row',
   template: `<ion-searchbar
+      #field
       class="row__field"
       [value]="search()"
       [placeholder]="'MEALS.SEARCH_MEALS' | translate"
@@ -17,10 +20,23 @@ import { Component, input, output } from '@angular/core';
   `,
   standalone: false,
 })
-export class MealSearchRowComponent {
+export class MealSearchRowComponent implements AfterViewInit {
+  private readonly _translateService = inject(TranslateService);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly field = viewChild.required('field', { read: ElementRef<HTMLIonSearchbarElement> });
+
   /** The text the field starts with. */
   readonly search = input('');
   /** The field's text in lower case. */
   readonly searched = output<string>();
   readonly filters = output<void>();
+
+  /** Ionic names its field "search text"; the screen reader hears the placeholder the member sees instead. */
+  async ngAfterViewInit(): Promise<void> {
+    const input = await this.field().nativeElement.getInputElement();
+    this._translateService
+      .stream('MEALS.SEARCH_MEALS')
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((label: string) => input.setAttribute('aria-label', label));
+  }
 }
