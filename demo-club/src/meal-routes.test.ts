@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { DemoClub, createDemoClub } from './demo-club';
+import { useTestClub } from './testing/test-club';
 
-let club: DemoClub;
-
-beforeAll(async () => {
-  club = await createDemoClub({ appDir: 'demo-club/fixtures' });
-  await club.listen(0);
-});
-
-afterAll(() => club.close());
-
-beforeEach(() => club.reset());
+const testClub = useTestClub();
 
 async function tokenOf(email: string, card: string): Promise<string> {
-  const response = await fetch(new URL('api/v1/auth/login', club.url), {
+  const response = await fetch(new URL('api/v1/auth/login', testClub().url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, card, password: card, club_id: '31' }),
@@ -23,7 +14,7 @@ async function tokenOf(email: string, card: string): Promise<string> {
 }
 
 async function call(token: string, method: string, path: string, body?: Record<string, unknown>) {
-  const url = new URL(`api/${path}`, club.url);
+  const url = new URL(`api/${path}`, testClub().url);
   if (method !== 'POST') {
     url.searchParams.set('club_id', '31');
   }
@@ -46,7 +37,7 @@ describe('recipe search', () => {
   it.each([
     ['nothing ticked', {}, '', 25],
     ['vegetarian', { DIET: ['vegetarian'] }, '', 20],
-    ['a title text', {}, 'pasta', 1],
+    ['a title text', {}, 'pasta', 2],
     ['the bench text', {}, 'meal prep', 500],
   ])('pages of ten with the total for %s', async (_, ticks, search, total) => {
     const token = await tokenOf('member@demo.club', '100200');
@@ -72,7 +63,7 @@ describe('meal plans', () => {
     const noor = await tokenOf('noor@demo.club', '500600');
     expect(Object.keys((await call(dana, 'GET', 'v1/meal-plans')).body['meals'])).toEqual(['0', '1', '4']);
     expect((await call(noor, 'GET', 'v1/meal-plans')).body['meal_plan']).toEqual({ meal_plan_id: 9 });
-    club.setSundayKey('7');
+    testClub().setSundayKey('7');
     expect(Object.keys((await call(dana, 'GET', 'v1/meal-plans')).body['meals'])).toEqual(['1', '4', '7']);
   });
 

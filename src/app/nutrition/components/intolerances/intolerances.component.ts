@@ -13,7 +13,7 @@ import { MealService } from '../../services/meal.service';
 @Component({
   selector: 'app-intolerances',
   templateUrl: './intolerances.component.html',
-  styleUrls: ['../meal-cards.scss', './intolerances.component.scss'],
+  styleUrls: ['../tile-button.scss', '../meal-cards.scss', './intolerances.component.scss'],
   standalone: false,
 })
 export class IntolerancesComponent {

@@ -18,7 +18,7 @@ import { MealNavigationService } from '../../services/meal-navigation.service';
 @Component({
   selector: 'app-meal-swiper',
   templateUrl: './meal-swiper.component.html',
-  styleUrl: './meal-swiper.component.scss',
+  styleUrls: ['../tile-button.scss', './meal-swiper.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

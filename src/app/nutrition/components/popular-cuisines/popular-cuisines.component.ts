@@ -18,7 +18,7 @@ const DESCRIPTION_LENGTH = 30;
 @Component({
   selector: 'app-popular-cuisines',
   templateUrl: './popular-cuisines.component.html',
-  styleUrls: ['../meal-cards.scss', './popular-cuisines.component.scss'],
+  styleUrls: ['../tile-button.scss', '../meal-cards.scss', './popular-cuisines.component.scss'],
   standalone: false,
 })
 export class PopularCuisinesComponent {

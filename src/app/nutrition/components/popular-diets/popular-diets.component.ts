@@ -15,7 +15,7 @@ import { MealService } from '../../services/meal.service';
 @Component({
   selector: 'app-popular-diets',
   templateUrl: './popular-diets.component.html',
-  styleUrls: ['../meal-cards.scss', './popular-diets.component.scss'],
+  styleUrls: ['../tile-button.scss', '../meal-cards.scss', './popular-diets.component.scss'],
   standalone: false,
 })
 export class PopularDietsComponent {
