@@ -43,9 +43,13 @@ export function filterSheet(page: Page): Locator {
   return page.locator('app-modal-meal-filter');
 }
 
-/** Scrolls the screen's content to its end, which asks the infinite scroll for the next page. */
+/** Scrolls the screen's content to its end, from a little above it, which asks the infinite scroll for the next page. */
 export async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await screen(page, `${selector} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await screen(page, `${selector} ion-content`).evaluate(async (element) => {
+    const content = element as HTMLIonContentElement;
+    await content.scrollByPoint(0, -200, 0);
+    await content.scrollToBottom(0);
+  });
 }
 
 /** Counts every load-more the screen's infinite scroll reports, so a test can wait for the next one. */

@@ -108,3 +108,19 @@ test('a text holding "/" and "?" reaches the results bar and the search unchange
   expect(await page.evaluate(() => (window as unknown as { __payloadRan?: boolean }).__payloadRan)).toBeUndefined();
   await expect(shown(page.locator(`${RESULTS} app-recipe-tile script, ${RESULTS} app-recipe-tile img`))).toHaveCount(0);
 });
+
+test('a failed page ends the scroll\'s loading and is asked again by the next scroll', async ({ page, club }) => {
+  await openMealScreen(page, club, '/tabs/meals/search');
+  await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(10);
+  club.fail({ path: 'v1/recipes', method: 'POST', status: 500, times: 1 });
+
+  const loadMores = await countLoadMores(page, RESULTS);
+  await scrollToEnd(page, RESULTS);
+  await expect.poll(loadMores).toBe(1);
+  await expect(screen(page, `${RESULTS} ion-infinite-scroll`)).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(10);
+
+  await scrollToEnd(page, RESULTS);
+  await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(20);
+  expect(recipeSearches(club).map((search) => search.page)).toEqual([1, 2, 2]);
+});
