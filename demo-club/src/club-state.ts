@@ -9,6 +9,7 @@ import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
 
@@ -91,6 +92,7 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  readonly mealPlans = new MealPlanBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
   readonly faults = new FaultBook();
@@ -114,6 +116,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.mealPlans.reset();
     this.bodyProgress.reset();
     this._tokens = new Map();
     this.faults.clear();
