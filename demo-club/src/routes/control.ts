@@ -1,7 +1,8 @@
 import { FastifyInstance } from 'fastify';
 
-import { BADGE_NAMES, BadgeCounts, ClubState, FaultRule } from '../club-state';
-import { FieldErrors, replyWithFieldErrors } from '../error-replies';
+import { BADGE_NAMES, BadgeCounts, ClubState } from '../club-state';
+import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
+import { FaultRule } from '../faults';
 import { requestOrigin } from '../origin';
 
 export const CONTROL_PREFIX = '/__demo';
@@ -46,6 +47,7 @@ function faultErrors(body: unknown): FieldErrors {
     ['method', body['method'] === undefined || typeof body['method'] === 'string', 'The method must be a text.'],
     ['status', body['status'] === undefined || (isWholeNumber(body['status'], 100) && (body['status'] as number) <= 599), 'The status must be an HTTP status.'],
     ['nonJson', body['nonJson'] === undefined || typeof body['nonJson'] === 'boolean', 'The nonJson flag must be a boolean.'],
+    ['hold', body['hold'] === undefined || typeof body['hold'] === 'boolean', 'The hold flag must be a boolean.'],
     ['delayMs', body['delayMs'] === undefined || isWholeNumber(body['delayMs'], 0), 'The delay must be a whole number of milliseconds.'],
     ['times', body['times'] === undefined || isWholeNumber(body['times'], 1), 'The times must be a whole number above 0.'],
   ];
@@ -92,14 +94,26 @@ export function registerControlRoutes(app: FastifyInstance, state: ClubState): v
     if (Object.keys(errors).length > 0) {
       return replyWithFieldErrors(reply, errors);
     }
-    state.addFault(request.body as FaultRule);
-    return { message: 'The fault is set.' };
+    return { id: state.faults.add(request.body as FaultRule), message: 'The fault is set.' };
   });
 
   app.delete('/faults', async () => {
-    state.clearFaults();
+    state.faults.clear();
     return { message: 'All faults are cleared.' };
   });
+
+  // Answers once the hold rule has caught a request, however long that takes: the caller waits on it.
+  app.get<{ Params: { id: string } }>('/holds/:id/asked', async (request, reply) =>
+    (await state.faults.asked(Number(request.params.id)))
+      ? { message: 'A request is held.' }
+      : replyWithMessage(reply, 404, 'No such hold.'),
+  );
+
+  app.post<{ Params: { id: string } }>('/holds/:id/release', async (request, reply) =>
+    state.faults.release(Number(request.params.id))
+      ? { message: 'The held answers go out.' }
+      : replyWithMessage(reply, 404, 'No such hold.'),
+  );
 
   app.get<{ Querystring: { path?: string } }>('/requests', async (request) => state.requests(request.query.path));
 
