@@ -99,12 +99,14 @@ describe('holds through the control routes', () => {
     expect((await control(`holds/999/${action}`, { method })).status).toBe(404);
   });
 
-  it('refuses a hold flag that is not a boolean', async () => {
-    const set = await control('faults', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: 'v1/club-theme', hold: 'yes' }),
-    });
+  it.each([
+    [{ path: 'v1/club-theme', hold: 'yes' }, 'hold'],
+    [{ path: 'v1/club-theme', delayMs: 1500 }, 'delayMs'],
+    [{ path: '' }, 'path'],
+  ])('refuses the rule %j, naming its field %s, here and in process', async (rule, field) => {
+    const set = await control('faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
     expect(set.status).toBe(422);
+    expect(Object.keys(((await set.json()) as { errors: object }).errors)).toEqual([field]);
+    expect(() => club.fail(rule as never)).toThrow(/Unusable fault rule/);
   });
 });

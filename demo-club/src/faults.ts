@@ -13,17 +13,40 @@
  * The same is offered to other processes by the control routes: `POST /__demo/faults` with `hold: true`
  * answers `{id}`, `GET /__demo/holds/:id/asked` answers once a request is held, `POST /__demo/holds/:id/release`.
  */
+import { FieldErrors } from './error-replies';
+import { isRecord, isWholeNumber } from './value-checks';
+
 export interface FaultRule {
   path: string;
   method?: string;
   status?: number;
   body?: unknown;
   nonJson?: boolean;
-  delayMs?: number;
   /** Matching requests wait until the rule is released; the rule is spent then. */
   hold?: boolean;
   /** How many requests the rule catches; every matching request when left out. */
   times?: number;
+}
+
+const RULE_FIELDS = new Set(['path', 'method', 'status', 'body', 'nonJson', 'hold', 'times']);
+
+/** Why a rule is refused, by field; empty for a usable rule. A field the club does not know is refused too. */
+export function faultRuleErrors(body: unknown): FieldErrors {
+  if (!isRecord(body)) {
+    return { path: ['The fault must be an object.'] };
+  }
+  const checks: [string, boolean, string][] = [
+    ['path', typeof body['path'] === 'string' && body['path'] !== '', 'The path is required.'],
+    ['method', body['method'] === undefined || typeof body['method'] === 'string', 'The method must be a text.'],
+    ['status', body['status'] === undefined || (isWholeNumber(body['status'], 100) && (body['status'] as number) <= 599), 'The status must be an HTTP status.'],
+    ['nonJson', body['nonJson'] === undefined || typeof body['nonJson'] === 'boolean', 'The nonJson flag must be a boolean.'],
+    ['hold', body['hold'] === undefined || typeof body['hold'] === 'boolean', 'The hold flag must be a boolean.'],
+    ['times', body['times'] === undefined || isWholeNumber(body['times'], 1), 'The times must be a whole number above 0.'],
+    ...Object.keys(body)
+      .filter((field) => !RULE_FIELDS.has(field))
+      .map((field): [string, boolean, string] => [field, false, `A fault rule has no ${field}; a slow answer is held and released.`]),
+  ];
+  return Object.fromEntries(checks.filter(([, valid]) => !valid).map(([field, , message]) => [field, [message]]));
 }
 
 /** What a test keeps of a hold rule. */
@@ -72,8 +95,12 @@ export class FaultBook {
   private _holds = new Map<number, Hold>();
   private _nextId = 1;
 
-  /** Adds a rule and returns its id, by which a hold is released. */
+  /** Adds a rule and returns its id, by which a hold is released; throws for a rule `faultRuleErrors` refuses. */
   add(rule: FaultRule): number {
+    const errors = Object.values(faultRuleErrors(rule)).flat();
+    if (errors.length > 0) {
+      throw new Error(`Unusable fault rule: ${errors.join(' ')}`);
+    }
     const id = this._nextId++;
     const fault: ActiveFault = { id, rule: structuredClone(rule), remaining: rule.times ?? null };
     if (rule.hold) {
@@ -142,9 +169,6 @@ export class FaultBook {
       }
     }
     await active.hold?.wait();
-    if (active.rule.delayMs) {
-      await new Promise((resolve) => setTimeout(resolve, active.rule.delayMs));
-    }
     return active.rule;
   }
 }
