@@ -141,9 +141,34 @@ export const screens: Screen[] = [
   { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
   { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },
   { name: 'admin home', open: signedIn('/tabs/admin', inScreen('app-admin', '.admin__tile'), STAFF) },
+  {
+    name: 'staff video list',
+    open: signedIn('/tabs/admin/on-demand/cat/0', inScreen('app-admin-record-list', '.admin-list__row'), STAFF),
+  },
+  { name: 'staff notice categories', open: signedIn('/tabs/admin/club-hub', inScreen('app-admin-category-menu', 'ion-item'), STAFF) },
   { name: 'member search', open: signedIn('/tabs/admin/members', inScreen('app-admin-members', 'ion-item'), STAFF) },
   { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
-  { name: 'meals screen', open: signedIn('/tabs/meals', inScreen('app-segment-btn-layout', 'ion-segment-button')) },
+  { name: 'meals hub', open: signedIn('/tabs/meals', inScreen('app-popular-diets', 'button')) },
+  { name: 'recipe results', open: signedIn('/tabs/meals/search', inScreen('app-search', 'app-recipe-tile')) },
+  {
+    name: 'recipe filter sheet',
+    open: async (page, club) => {
+      await signedIn('/tabs/meals', inScreen('app-popular-diets', 'button'))(page, club);
+      await shown(page.locator('app-meals app-meal-search-row')).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+    },
+  },
+  { name: 'recipe page', open: signedIn('/tabs/meals/meal/716400', inScreen('app-meal-item', 'ion-chip')) },
+  { name: 'diet page', open: signedIn('/tabs/meals/diet-category', inScreen('app-diet-category', 'app-recipe-tile')) },
+  { name: 'meal planner', open: signedIn('/tabs/meal-planner', inScreen('app-meal-swiper', '.tile__open')) },
+  {
+    name: 'planned meal',
+    open: async (page, club) => {
+      await signedIn('/tabs/meal-planner', inScreen('app-meal-swiper', '.tile__open'))(page, club);
+      await shown(page.locator('app-meal-swiper .tile__open')).first().click();
+      await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
+    },
+  },
   {
     name: 'video filter sheet',
     open: async (page, club) => {
