@@ -6,6 +6,7 @@ import { ContentState } from './content-state';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { WorkoutData } from './routes/workout-data';
 
 export const CLUB_ID = '31';
 
@@ -107,6 +108,8 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  /** Workout templates, logs and exercise graphs. */
+  readonly workouts = new WorkoutData();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
   private _faults: ActiveFault[] = [];
@@ -128,6 +131,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.workouts.reset();
     this._tokens = new Map();
     this._faults = [];
     this._requests = [];

@@ -1,4 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '../../shared/shared.module';
 import { BarChartPercentDirective } from './bar-chart-percent/bar-chart-percent.directive';
@@ -31,7 +36,7 @@ const TRACKING_WIDGETS = [
  */
 @NgModule({
   declarations: TRACKING_WIDGETS,
-  imports: [SharedModule],
+  imports: [SharedModule, ReactiveFormsModule, IonButton, IonIcon, IonInput, IonTextarea],
   exports: TRACKING_WIDGETS,
   // The sliders are Swiper's web elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,0 +1,249 @@
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { ClubState, Member } from '../club-state';
+import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
+import { signedInMember } from './signed-in-member';
+import { LogRecord, TemplateRecord, WORKOUT_PAGE_SIZE, WorkoutTexts } from './workout-data';
+
+const PREFIX = '/v1/workout-templates';
+const TEXT_FIELDS = ['template_title', 'template_notes', 'template_programme'] as const;
+
+type Params = Record<string, string | undefined>;
+type Query = Record<string, string | undefined>;
+type Request = FastifyRequest<{ Params: Params; Querystring: Query }>;
+
+function fieldOf(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** The three texts of a write; the title is required, the others may be empty but must be texts. */
+function textsOf(body: unknown): WorkoutTexts | FieldErrors {
+  const errors: FieldErrors = {};
+  for (const name of TEXT_FIELDS) {
+    if (typeof fieldOf(body, name) !== 'string') {
+      errors[name] = [`The ${name.replaceAll('_', ' ')} must be a text.`];
+    }
+  }
+  if (Object.keys(errors).length === 0 && String(fieldOf(body, 'template_title')).trim() === '') {
+    errors['template_title'] = ['The template title field is required.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return errors;
+  }
+  const [template_title, template_notes, template_programme] = TEXT_FIELDS.map((name) => fieldOf(body, name) as string);
+  return { template_title, template_notes, template_programme };
+}
+
+function isTexts(value: WorkoutTexts | FieldErrors): value is WorkoutTexts {
+  return typeof (value as WorkoutTexts).template_title === 'string';
+}
+
+function pageOf(query: Query): number {
+  const page = Number(query['page'] ?? '1');
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+function slice<T>(records: T[], page: number): T[] {
+  return records.slice((page - 1) * WORKOUT_PAGE_SIZE, page * WORKOUT_PAGE_SIZE);
+}
+
+function listedTemplate({ template_id, template_title, created_at }: TemplateRecord) {
+  return { template_id, template_title, created_at };
+}
+
+function templateInfo({ template_id, template_title, template_notes, template_programme }: TemplateRecord) {
+  return { template_id, template_title, template_notes, template_programme };
+}
+
+function logInfo({ template_id, template_title, template_notes, template_programme }: LogRecord) {
+  return { template_id, template_title, template_notes, template_programme };
+}
+
+/**
+ * The member whose workouts a request means: the signed-in member, or with a member id segment that member,
+ * which only staff may name. Undefined after a refusal has been sent.
+ */
+function memberMeant(state: ClubState, request: Request, reply: FastifyReply): Member | undefined {
+  const signedIn = signedInMember(state, request);
+  const named = request.params['member'];
+  if (!signedIn) {
+    replyWithMessage(reply, 401, 'Unauthenticated.');
+    return undefined;
+  }
+  if (named === undefined || named === String(signedIn.user_id)) {
+    return signedIn;
+  }
+  if (signedIn.user_type !== 1) {
+    replyWithMessage(reply, 403, 'Only staff may see the workouts of another member.');
+    return undefined;
+  }
+  const member = /^\d+$/.test(named) ? state.findMemberById(Number(named)) : undefined;
+  if (!member) {
+    replyWithMessage(reply, 404, 'No such member.');
+  }
+  return member;
+}
+
+/** Every route with and without the trailing member id segment. */
+function withMember(path: string): string[] {
+  return [path, `${path}/:member`];
+}
+
+/** The workout programme routes: templates, logs, their media and the exercise graphs of the member. */
+export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): void {
+  const workouts = state.workouts;
+  const templateOf = (member: Member, id: string | undefined) =>
+    workouts.templates.find((template) => String(template.template_id) === id && template.owner === member.user_id);
+  const logOf = (member: Member, id: string | undefined) =>
+    workouts.logs.find((log) => String(log.workout_log_id) === id && log.owner === member.user_id);
+  const noTemplate = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout template.');
+  const noLog = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout log.');
+
+  app.get(`${PREFIX}/v2/graph`, async (request: Request, reply) => {
+    const member = memberMeant(state, request, reply);
+    return member && (workouts.graphs.get(member.user_id) ?? []).map((name) => ({ name }));
+  });
+
+  app.get(`${PREFIX}/v2/graph/:name`, async (request: Request, reply) => {
+    const member = memberMeant(state, request, reply);
+    if (!member) {
+      return reply;
+    }
+    return workouts.graphOf(member.user_id, request.params['name'] ?? '') ?? replyWithMessage(reply, 404, 'No such exercise.');
+  });
+
+  for (const path of withMember(PREFIX)) {
+    app.get(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      if (!member) {
+        return reply;
+      }
+      const templates = workouts.templatesOf(member.user_id);
+      return {
+        templates: { data: slice(templates, pageOf(request.query)).map(listedTemplate), pagination: { total: templates.length } },
+        has_workout_template: templates.length > 0,
+      };
+    });
+  }
+
+  for (const path of withMember(`${PREFIX}/:template/info`)) {
+    app.get(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      const template = member && templateOf(member, request.params['template']);
+      return member ? (template ? templateInfo(template) : noTemplate(reply)) : reply;
+    });
+  }
+
+  app.get(`${PREFIX}/:template/media`, async (request: Request, reply) => {
+    const member = memberMeant(state, request, reply);
+    const template = member && templateOf(member, request.params['template']);
+    return member ? (template ? { workout_media: structuredClone(template.media) } : noTemplate(reply)) : reply;
+  });
+
+  app.get(`${PREFIX}/:template/logs/last-log`, async (request: Request, reply) => {
+    const member = memberMeant(state, request, reply);
+    const template = member && templateOf(member, request.params['template']);
+    if (!member || !template) {
+      return member ? noTemplate(reply) : reply;
+    }
+    const last = workouts.logsOf(member.user_id).find((log) => log.template_id === template.template_id);
+    return last ? logInfo(last) : {};
+  });
+
+  app.post(PREFIX, async (request: Request, reply) => {
+    const member = memberMeant(state, request, reply);
+    const texts = textsOf(request.body);
+    if (!member) {
+      return reply;
+    }
+    if (!isTexts(texts)) {
+      return replyWithFieldErrors(reply, texts);
+    }
+    workouts.addTemplate(member.user_id, texts);
+    return { message: 'Workout template saved.' };
+  });
+
+  app.put(`${PREFIX}/:template`, async (request: Request, reply) => {
+    const member = memberMeant(state, request, reply);
+    const template = member && templateOf(member, request.params['template']);
+    const texts = textsOf(request.body);
+    if (!member || !template) {
+      return member ? noTemplate(reply) : reply;
+    }
+    if (!isTexts(texts)) {
+      return replyWithFieldErrors(reply, texts);
+    }
+    Object.assign(template, texts);
+    return { message: 'Workout template updated.' };
+  });
+
+  for (const path of withMember(`${PREFIX}/logs/listing`)) {
+    app.get(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      if (!member) {
+        return reply;
+      }
+      const titles = new Map(workouts.templates.map((template) => [template.template_id, template.template_title]));
+      const logs = workouts.logsOf(member.user_id);
+      const data = slice(logs, pageOf(request.query)).map(({ workout_log_id, template_id, created_at }) => ({
+        workout_log_id,
+        template_id,
+        template_name: titles.get(template_id) ?? '',
+        created_at,
+      }));
+      return { data, pagination: { total: logs.length } };
+    });
+  }
+
+  for (const path of withMember(`${PREFIX}/logs/:log`)) {
+    app.get(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      const log = member && logOf(member, request.params['log']);
+      return member ? (log ? logInfo(log) : noLog(reply)) : reply;
+    });
+  }
+
+  for (const path of withMember(`${PREFIX}/v2/:template/logs`)) {
+    app.post(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      const template = member && templateOf(member, request.params['template']);
+      const texts = textsOf(request.body);
+      if (!member || !template) {
+        return member ? noTemplate(reply) : reply;
+      }
+      if (!isTexts(texts)) {
+        return replyWithFieldErrors(reply, texts);
+      }
+      workouts.addLog(template, texts);
+      return { message: 'Workout logged.' };
+    });
+  }
+
+  for (const path of withMember(`${PREFIX}/v2/:template/logs/:log`)) {
+    app.put(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      const log = member && logOf(member, request.params['log']);
+      const texts = textsOf(request.body);
+      if (!member || !log || String(log.template_id) !== request.params['template']) {
+        return member ? noLog(reply) : reply;
+      }
+      if (!isTexts(texts)) {
+        return replyWithFieldErrors(reply, texts);
+      }
+      Object.assign(log, texts);
+      return { message: 'Workout log updated.' };
+    });
+  }
+
+  for (const path of withMember(`${PREFIX}/v2/logs/:log`)) {
+    app.delete(path, async (request: Request, reply) => {
+      const member = memberMeant(state, request, reply);
+      const log = member && logOf(member, request.params['log']);
+      if (!member || !log) {
+        return member ? noLog(reply) : reply;
+      }
+      workouts.logs = workouts.logs.filter((kept) => kept !== log);
+      return { message: 'Workout log deleted.' };
+    });
+  }
+}
