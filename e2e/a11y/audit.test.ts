@@ -4,7 +4,8 @@ import { Page } from '@playwright/test';
 import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
-import { MEMBER, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { MEMBER, navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { NO_TEMPLATES_MEMBER, chart, openProgrammes } from '../programmes/programmes-helpers';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -19,6 +20,13 @@ async function openSheet(page: Page, club: DemoClub, entry: string, sheet: strin
   await sideMenu(page).getByRole('button', { name: entry }).click();
   await expect(page.locator(sheet)).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+}
+
+/** A workout screen below the programmes page, once its form or list has what it loads. */
+async function openWorkoutScreen(page: Page, club: DemoClub, path: string, ready: (page: Page) => Promise<void>): Promise<void> {
+  await openProgrammes(page, club);
+  await navigateInApp(page, path);
+  await ready(page);
 }
 
 /** Filled in, so that its button is enabled: the audit passes over disabled controls. */
@@ -67,6 +75,35 @@ const screens: Screen[] = [
   },
   { name: 'account sheet', open: (page, club) => openSheet(page, club, 'Account', 'app-modal-account') },
   { name: 'card sheet', open: (page, club) => openSheet(page, club, 'Membership Card', 'app-modal-membership') },
+  {
+    name: 'programmes page with its exercise graph',
+    open: async (page, club) => {
+      await openProgrammes(page, club);
+      await expect(chart(page)).toHaveAttribute('aria-label', /2026-12-15: 4/);
+    },
+  },
+  { name: 'programmes empty state', open: (page, club) => openProgrammes(page, club, NO_TEMPLATES_MEMBER) },
+  {
+    name: 'template form',
+    open: (page, club) =>
+      openWorkoutScreen(page, club, '/tabs/programmes/add', async () => {
+        await textField(page, 'Title').fill('Morning Mobility');
+        await expect(shown(page.getByRole('button', { name: 'Submit' }))).toBeEnabled();
+      }),
+  },
+  {
+    name: 'workout log form with its videos',
+    open: (page, club) =>
+      openWorkoutScreen(page, club, '/tabs/programmes/log/edit/1/1', async () => {
+        await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
+        await expect(shown(page.getByText('Video is processing'))).toBeVisible();
+      }),
+  },
+  {
+    name: 'workout log list',
+    open: (page, club) =>
+      openWorkoutScreen(page, club, '/tabs/programmes/logs', () => expect(shown(page.locator('app-workout-log-list ion-item')).nth(9)).toBeVisible()),
+  },
 ];
 
 for (const screen of screens) {

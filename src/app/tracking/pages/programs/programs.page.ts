@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -14,6 +14,7 @@ import { ListPage, PagedList } from '../../../shared/paging/paged-list';
 import { GraphExercise, ListedTemplate, WorkoutId } from '../../models/workout.model';
 import { TrackingWelcomeEnum } from '../../models/tracking-welcome';
 import { ProgramService } from '../../services/program.service';
+import { fillScreen } from './fill-screen';
 import { ADD_TEMPLATE_COMMANDS, LOGS_COMMANDS, addLogCommands } from './workout-routes';
 
 /** The graph switch is on as true or as any number but 0. */
@@ -40,6 +41,7 @@ export class ProgramsPage {
   private readonly _authService = inject(AuthService);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly pageTitle = 'PAGES.PROGRAMMES';
   readonly trackingLayout = LayoutEnum.TRACKING;
@@ -73,7 +75,7 @@ export class ProgramsPage {
     }
     const templates = new PagedList((page) => this.fetchPage(authUser.user_id, page), { nextPage: 1 }, this._destroyRef);
     this.templates.set(templates);
-    void templates.loadNext();
+    void fillScreen(templates, this.host.nativeElement);
   }
 
   /** Leaving drops the exercises, which cancels a graph request still running. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable, firstValueFrom, map } from 'rxjs';
@@ -7,6 +7,7 @@ import { AuthService } from '../../../../core/auth/auth.service';
 import { ListPage, PagedList } from '../../../../shared/paging/paged-list';
 import { ListedLog, WorkoutId } from '../../../models/workout.model';
 import { ProgramService } from '../../../services/program.service';
+import { fillScreen } from '../fill-screen';
 import { editLogCommands } from '../workout-routes';
 
 /**
@@ -24,6 +25,7 @@ export class WorkoutLogListPage {
   private readonly _authService = inject(AuthService);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly pageTitle = 'PAGES.LOGS';
   readonly logs = signal<PagedList<ListedLog> | null>(null);
@@ -32,7 +34,7 @@ export class WorkoutLogListPage {
     const authUser = await firstValueFrom(this._authService.user$);
     const logs = new PagedList((page) => this.fetchPage(authUser.user_id, page), { nextPage: 1 }, this._destroyRef);
     this.logs.set(logs);
-    void logs.loadNext();
+    void fillScreen(logs, this.host.nativeElement);
   }
 
   async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
