@@ -86,7 +86,13 @@ export class WorkoutData {
       const logged = templates.slice(0, LOGGED_PROGRAMMES);
       for (let index = 0; index < seed.logs; index++) {
         const template = logged[index % logged.length];
-        this.logs.push({ ...this.textsOf(template), workout_log_id: this.nextLogId++, template_id: template.template_id, owner: seed.owner, created_at: dayBefore(index) });
+        this.logs.push({
+          ...this.textsOf(template),
+          workout_log_id: this.nextLogId++,
+          template_id: template.template_id,
+          owner: seed.owner,
+          created_at: dayBefore(index),
+        });
       }
       this.graphs.set(seed.owner, seed.graphs);
     }

@@ -98,6 +98,22 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     workouts.logs.find((log) => String(log.workout_log_id) === id && log.owner === member.user_id);
   const noTemplate = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout template.');
   const noLog = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout log.');
+  /** A write of the three texts to what `find` names for the member; `apply` makes it and says so. */
+  const write =
+    <T>(
+      find: (member: Member, request: Request) => T | undefined,
+      missing: (reply: FastifyReply) => FastifyReply,
+      apply: (found: T, member: Member, texts: WorkoutTexts) => string,
+    ) =>
+    async (request: Request, reply: FastifyReply) => {
+      const member = memberMeant(state, request, reply);
+      const found = member && find(member, request);
+      if (!member || found === undefined) {
+        return member ? missing(reply) : reply;
+      }
+      const texts = textsOf(request.body);
+      return isTexts(texts) ? { message: apply(found, member, texts) } : replyWithFieldErrors(reply, texts);
+    };
 
   app.get(`${PREFIX}/v2/graph`, async (request: Request, reply) => {
     const member = memberMeant(state, request, reply);
@@ -150,32 +166,16 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     return last ? logInfo(last) : {};
   });
 
-  app.post(PREFIX, async (request: Request, reply) => {
-    const member = memberMeant(state, request, reply);
-    const texts = textsOf(request.body);
-    if (!member) {
-      return reply;
-    }
-    if (!isTexts(texts)) {
-      return replyWithFieldErrors(reply, texts);
-    }
+  app.post(PREFIX, write((member) => member, noTemplate, (_found, member, texts) => {
     workouts.addTemplate(member.user_id, texts);
-    return { message: 'Workout template saved.' };
-  });
+    return 'Workout template saved.';
+  }));
 
-  app.put(`${PREFIX}/:template`, async (request: Request, reply) => {
-    const member = memberMeant(state, request, reply);
-    const template = member && templateOf(member, request.params['template']);
-    const texts = textsOf(request.body);
-    if (!member || !template) {
-      return member ? noTemplate(reply) : reply;
-    }
-    if (!isTexts(texts)) {
-      return replyWithFieldErrors(reply, texts);
-    }
+  const templateNamed = (member: Member, request: Request) => templateOf(member, request.params['template']);
+  app.put(`${PREFIX}/:template`, write(templateNamed, noTemplate, (template, _member, texts) => {
     Object.assign(template, texts);
-    return { message: 'Workout template updated.' };
-  });
+    return 'Workout template updated.';
+  }));
 
   for (const path of withMember(`${PREFIX}/logs/listing`)) {
     app.get(path, async (request: Request, reply) => {
@@ -204,35 +204,22 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }
 
   for (const path of withMember(`${PREFIX}/v2/:template/logs`)) {
-    app.post(path, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
-      const template = member && templateOf(member, request.params['template']);
-      const texts = textsOf(request.body);
-      if (!member || !template) {
-        return member ? noTemplate(reply) : reply;
-      }
-      if (!isTexts(texts)) {
-        return replyWithFieldErrors(reply, texts);
-      }
+    app.post(path, write(templateNamed, noTemplate, (template, _member, texts) => {
       workouts.addLog(template, texts);
-      return { message: 'Workout logged.' };
-    });
+      return 'Workout logged.';
+    }));
   }
 
+  // The log must belong to the template the path names.
+  const logOfTemplate = (member: Member, request: Request) => {
+    const log = logOf(member, request.params['log']);
+    return log && String(log.template_id) === request.params['template'] ? log : undefined;
+  };
   for (const path of withMember(`${PREFIX}/v2/:template/logs/:log`)) {
-    app.put(path, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
-      const log = member && logOf(member, request.params['log']);
-      const texts = textsOf(request.body);
-      if (!member || !log || String(log.template_id) !== request.params['template']) {
-        return member ? noLog(reply) : reply;
-      }
-      if (!isTexts(texts)) {
-        return replyWithFieldErrors(reply, texts);
-      }
+    app.put(path, write(logOfTemplate, noLog, (log, _member, texts) => {
       Object.assign(log, texts);
-      return { message: 'Workout log updated.' };
-    });
+      return 'Workout log updated.';
+    }));
   }
 
   for (const path of withMember(`${PREFIX}/v2/logs/:log`)) {

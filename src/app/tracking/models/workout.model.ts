@@ -52,18 +52,23 @@ export const WorkoutMediaAnswerSchema = v.object({ workout_media: listOrEmpty(Wo
 export const GraphExerciseSchema = v.object({ name: v.string() });
 export type GraphExercise = v.InferOutput<typeof GraphExerciseSchema>;
 
+/** A record keyed by the server's texts, of which only the entries that fit `entry` are kept. */
+function readableEntriesOf<const TSchema extends v.GenericSchema>(entry: TSchema) {
+  return v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.transform((record) =>
+      Object.fromEntries(
+        Object.entries(record).flatMap(([key, value]) => {
+          const read = v.safeParse(entry, value);
+          return read.success ? [[key, read.output]] : [];
+        }),
+      ) as Record<string, v.InferOutput<TSchema>>,
+    ),
+  );
+}
+
 /** A score that is no number counts as none. */
-const ScoresSchema = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.transform((scores) =>
-    Object.fromEntries(
-      Object.entries(scores).flatMap(([metric, score]) => {
-        const read = v.safeParse(numeric, score);
-        return read.success ? [[metric, read.output]] : [];
-      }),
-    ) as Record<string, number>,
-  ),
-);
+const ScoresSchema = readableEntriesOf(numeric);
 
 export const ExerciseGraphPointSchema = v.object({
   totalScore: orDefault(numeric, 0),
@@ -72,17 +77,7 @@ export const ExerciseGraphPointSchema = v.object({
 export type ExerciseGraphPoint = v.InferOutput<typeof ExerciseGraphPointSchema>;
 
 /** A bar whose point is unreadable is left out rather than drawn as nothing. */
-const DetailsSchema = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.transform((details) =>
-    Object.fromEntries(
-      Object.entries(details).flatMap(([label, point]) => {
-        const read = v.safeParse(ExerciseGraphPointSchema, point);
-        return read.success ? [[label, read.output]] : [];
-      }),
-    ) as Record<string, ExerciseGraphPoint>,
-  ),
-);
+const DetailsSchema = readableEntriesOf(ExerciseGraphPointSchema);
 
 export const ExerciseGraphSchema = v.object({
   details: orDefault(DetailsSchema, {}),

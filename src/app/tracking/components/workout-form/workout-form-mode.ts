@@ -38,7 +38,14 @@ export function workoutFormMode(start: WorkoutFormStart, programs: ProgramServic
   const { template_id, workout_log_id, user_id } = start;
   const media = given(template_id) ? programs.fetchWorkoutTemplateMedia(template_id) : null;
   if (start.type === 'TEMPLATE' && start.action === 'ADD') {
-    return { record: null, media: null, waitsForRecord: false, completeWorkout: false, showDelete: false, save: (value) => programs.saveWorkoutTemplate(value) };
+    return {
+      record: null,
+      media: null,
+      waitsForRecord: false,
+      completeWorkout: false,
+      showDelete: false,
+      save: (value) => programs.saveWorkoutTemplate(value),
+    };
   }
   if (start.type === 'TEMPLATE') {
     return {

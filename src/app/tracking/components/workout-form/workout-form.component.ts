@@ -77,12 +77,18 @@ export class WorkoutFormComponent implements OnInit {
     this._translate
       .get('TRACKING')
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((section: unknown) => (this.tracking_translated_text = typeof section === 'object' && section ? (section as Record<string, string>) : {}));
+      .subscribe((section: unknown) => {
+        this.tracking_translated_text = typeof section === 'object' && section ? (section as Record<string, string>) : {};
+      });
     this.templateId = this.template_id() ?? null;
-    this.mode = workoutFormMode(
-      { type: this.type(), action: this.action(), template_id: this.template_id(), workout_log_id: this.workout_log_id(), user_id: this.user_id() },
-      this._programService,
-    );
+    const start = {
+      type: this.type(),
+      action: this.action(),
+      template_id: this.template_id(),
+      workout_log_id: this.workout_log_id(),
+      user_id: this.user_id(),
+    };
+    this.mode = workoutFormMode(start, this._programService);
     if (this.mode.completeWorkout) {
       this.submitButtonText.set('COMPLETE_WORKOUT');
       this.buttonText.set(this.todays_date);
