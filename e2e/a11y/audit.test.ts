@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
-import { MEMBER, navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { MEMBER, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
 import { NO_TEMPLATES_MEMBER, chart, openProgrammes } from '../programmes/programmes-helpers';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -22,13 +22,6 @@ async function openSheet(page: Page, club: DemoClub, entry: string, sheet: strin
   await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
 }
 
-/** A workout screen below the programmes page, once its form or list has what it loads. */
-async function openWorkoutScreen(page: Page, club: DemoClub, path: string, ready: (page: Page) => Promise<void>): Promise<void> {
-  await openProgrammes(page, club);
-  await navigateInApp(page, path);
-  await ready(page);
-}
-
 /** Filled in, so that its button is enabled: the audit passes over disabled controls. */
 async function openFilledForm(page: Page, path: string, fields: Record<string, string>, button: string): Promise<void> {
   await openApp(page, path);
@@ -42,6 +35,13 @@ async function openFilledForm(page: Page, path: string, fields: Record<string, s
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
   await expect(shown(page.getByRole('button', { name: button }))).toBeEnabled();
+}
+
+/** A signed-in screen by its address, once `ready` shows. */
+async function openScreen(page: Page, club: DemoClub, path: string, ready: string): Promise<void> {
+  await openSignedIn(page, club);
+  await openApp(page, path);
+  await expect(shown(page.locator(ready)).first()).toBeVisible();
 }
 
 const screens: Screen[] = [
@@ -85,24 +85,30 @@ const screens: Screen[] = [
   { name: 'programmes empty state', open: (page, club) => openProgrammes(page, club, NO_TEMPLATES_MEMBER) },
   {
     name: 'template form',
-    open: (page, club) =>
-      openWorkoutScreen(page, club, '/tabs/programmes/add', async () => {
-        await textField(page, 'Title').fill('Morning Mobility');
-        await expect(shown(page.getByRole('button', { name: 'Submit' }))).toBeEnabled();
-      }),
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/programmes/add', 'app-workout-form ion-input');
+      await textField(page, 'Title').fill('Morning Mobility');
+      await expect(shown(page.getByRole('button', { name: 'Submit' }))).toBeEnabled();
+    },
   },
   {
     name: 'workout log form with its videos',
-    open: (page, club) =>
-      openWorkoutScreen(page, club, '/tabs/programmes/log/edit/1/1', async () => {
-        await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
-        await expect(shown(page.getByText('Video is processing'))).toBeVisible();
-      }),
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/programmes/log/edit/1/1', 'app-workout-video-swiper swiper-slide');
+      await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
+      await expect(shown(page.getByText('Video is processing'))).toBeVisible();
+    },
+  },
+  { name: 'workout log list', open: (page, club) => openScreen(page, club, '/tabs/programmes/logs', 'app-workout-log-list ion-item') },
+  { name: 'measurements page', open: (page, club) => openScreen(page, club, '/tabs/user_progress', 'app-progress .progress__row') },
+  { name: 'measurement form', open: (page, club) => openScreen(page, club, '/tabs/user_progress/add', 'app-user-progress-form ion-item') },
+  {
+    name: 'before/after page',
+    open: (page, club) => openScreen(page, club, '/tabs/transformation_photos', 'app-transformation-side'),
   },
   {
-    name: 'workout log list',
-    open: (page, club) =>
-      openWorkoutScreen(page, club, '/tabs/programmes/logs', () => expect(shown(page.locator('app-workout-log-list ion-item')).nth(9)).toBeVisible()),
+    name: 'photo set form',
+    open: (page, club) => openScreen(page, club, '/tabs/transformation_photos/edit/31', 'app-transformation-form ion-textarea'),
   },
 ];
 

@@ -1,8 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '../../shared/shared.module';
@@ -36,7 +44,22 @@ const TRACKING_WIDGETS = [
  */
 @NgModule({
   declarations: TRACKING_WIDGETS,
-  imports: [SharedModule, ReactiveFormsModule, IonButton, IonIcon, IonInput, IonTextarea],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonRange,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+  ],
   exports: TRACKING_WIDGETS,
   // The sliders are Swiper's web elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
