@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { signedInMember } from './signed-in-member';
+import { namedMember, takesMemberId } from '../strict-api';
 import { LogRecord, TemplateRecord, WORKOUT_PAGE_SIZE, WorkoutTexts } from './workout-data';
 
 const PREFIX = '/v1/workout-templates';
@@ -59,27 +59,14 @@ function logInfo({ template_id, template_title, template_notes, template_program
   return { template_id, template_title, template_notes, template_programme };
 }
 
-/**
- * The member whose workouts a request means: the signed-in member, or with a member id segment that member,
- * which only staff may name. Undefined after a refusal has been sent.
- */
+/** Staff may name any member in the trailing segment, a member only themselves; the strict API checks it. */
+const MEMBER_SEGMENT = takesMemberId('params.member?');
+
+/** The member whose workouts a request means: the one its member id segment names, or the signed-in member. */
 function memberMeant(state: ClubState, request: Request, reply: FastifyReply): Member | undefined {
-  const signedIn = signedInMember(state, request);
-  const named = request.params['member'];
-  if (!signedIn) {
-    replyWithMessage(reply, 401, 'Unauthenticated.');
-    return undefined;
-  }
-  if (named === undefined || named === String(signedIn.user_id)) {
-    return signedIn;
-  }
-  if (signedIn.user_type !== 1) {
-    replyWithMessage(reply, 403, 'Only staff may see the workouts of another member.');
-    return undefined;
-  }
-  const member = /^\d+$/.test(named) ? state.findMemberById(Number(named)) : undefined;
+  const member = namedMember(state, request);
   if (!member) {
-    replyWithMessage(reply, 404, 'No such member.');
+    replyWithMessage(reply, 401, 'Unauthenticated.');
   }
   return member;
 }
@@ -129,7 +116,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   });
 
   for (const path of withMember(PREFIX)) {
-    app.get(path, async (request: Request, reply) => {
+    app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
       const member = memberMeant(state, request, reply);
       if (!member) {
         return reply;
@@ -143,7 +130,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }
 
   for (const path of withMember(`${PREFIX}/:template/info`)) {
-    app.get(path, async (request: Request, reply) => {
+    app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
       const member = memberMeant(state, request, reply);
       const template = member && templateOf(member, request.params['template']);
       return member ? (template ? templateInfo(template) : noTemplate(reply)) : reply;
@@ -178,7 +165,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }));
 
   for (const path of withMember(`${PREFIX}/logs/listing`)) {
-    app.get(path, async (request: Request, reply) => {
+    app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
       const member = memberMeant(state, request, reply);
       if (!member) {
         return reply;
@@ -196,7 +183,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }
 
   for (const path of withMember(`${PREFIX}/logs/:log`)) {
-    app.get(path, async (request: Request, reply) => {
+    app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
       const member = memberMeant(state, request, reply);
       const log = member && logOf(member, request.params['log']);
       return member ? (log ? logInfo(log) : noLog(reply)) : reply;
@@ -204,7 +191,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }
 
   for (const path of withMember(`${PREFIX}/v2/:template/logs`)) {
-    app.post(path, write(templateNamed, noTemplate, (template, _member, texts) => {
+    app.post(path, MEMBER_SEGMENT, write(templateNamed, noTemplate, (template, _member, texts) => {
       workouts.addLog(template, texts);
       return 'Workout logged.';
     }));
@@ -216,14 +203,14 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     return log && String(log.template_id) === request.params['template'] ? log : undefined;
   };
   for (const path of withMember(`${PREFIX}/v2/:template/logs/:log`)) {
-    app.put(path, write(logOfTemplate, noLog, (log, _member, texts) => {
+    app.put(path, MEMBER_SEGMENT, write(logOfTemplate, noLog, (log, _member, texts) => {
       Object.assign(log, texts);
       return 'Workout log updated.';
     }));
   }
 
   for (const path of withMember(`${PREFIX}/v2/logs/:log`)) {
-    app.delete(path, async (request: Request, reply) => {
+    app.delete(path, MEMBER_SEGMENT, async (request: Request, reply) => {
       const member = memberMeant(state, request, reply);
       const log = member && logOf(member, request.params['log']);
       if (!member || !log) {
