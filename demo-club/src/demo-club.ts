@@ -5,12 +5,13 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+import { ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
+import { BadgeName, DEMO_MEMBER_ID } from './member-badges';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
@@ -25,11 +26,14 @@ import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomPageRoutes } from './routes/custom-pages';
+import { registerMealPlanRoutes } from './routes/meal-plans';
 import { registerMemberDataRoutes } from './routes/member-data';
 import { registerNoticeCommentRoutes } from './routes/notice-comments';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlatformPages } from './routes/platform-pages';
+import { registerRecipeRoutes } from './routes/recipes';
+import { withMealSearch } from './routes/meal-plans';
 import { registerSignedOutRoutes } from './routes/signed-out';
 import { registerStreamPlayer } from './routes/stream-player';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
@@ -60,7 +64,8 @@ export interface DemoClub {
   setTheme(theme: Record<string, unknown>): void;
   /** Moves `last_nav_updated` one on and returns the new value. */
   raiseNavUpdated(): number;
-  setBadges(counts: Partial<Record<BadgeName, number>>): void;
+  /** Something new for a member (the demo login unless named): their counts until they next open each area. */
+  setBadges(counts: Partial<Record<BadgeName, number>>, userId?: number): void;
   /** The notice categories the club hub lists, in their order; the notices keep their category ids. */
   setNoticeCategories(categories: NoticeCategory[]): void;
   /** Replaces every notice; media pages keep their fixtures. */
@@ -72,6 +77,12 @@ export interface DemoClub {
   /** Replaces one notice's comment thread. */
   setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
+  /** Replaces the member's planned meals; the answer serves them under the keys given. */
+  setMealPlan(userId: number, meals: Record<string, Record<string, unknown>[]>): void;
+  /** How the plan answer keys Sunday, "0" (the default) or "7", until the next reset. */
+  setSundayKey(key: '0' | '7'): void;
+  /** Turns the meal-search switch of the MEALS navigation item on or off, until the next reset. */
+  setMealSearch(on: boolean): void;
   /**
    * Holds the next matching request (`times` 1 unless given) until `release()`, then answers it as the rule
    * says or as the route would; `asked()` resolves once the request arrived. See faults.ts for an example.
@@ -140,6 +151,8 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerSignedOutRoutes(api, state);
       registerUserRoutes(api, state);
       registerMemberDataRoutes(api, state);
+      registerRecipeRoutes(api);
+      registerMealPlanRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
       registerNoticeCommentRoutes(api, state);
@@ -159,7 +172,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
-  registerPlatformPages(app);
+  registerPlatformPages(app, state);
   registerBroadcastingAuth(app, state, realtime);
   registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
@@ -194,7 +207,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setNavItems: (items) => state.replaceNavItems(items),
     setTheme: (theme) => state.mergeTheme(theme),
     raiseNavUpdated: () => state.raiseNavUpdated(),
-    setBadges: (counts) => state.mergeBadges(counts),
+    setBadges: (counts, userId = DEMO_MEMBER_ID) => state.badges.set(userId, counts),
     setNoticeCategories: (categories) => state.replaceNoticeCategories(categories),
     setNotices: (notices) => state.replaceNotices(notices),
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
@@ -204,6 +217,11 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       state.faults.add(rule);
     },
     hold: (rule) => state.faults.hold({ times: 1, ...rule }),
+    setMealPlan: (userId, meals) => state.mealPlans.replaceMeals(userId, meals),
+    setSundayKey: (key) => {
+      state.mealPlans.sundayKey = key;
+    },
+    setMealSearch: (on) => state.replaceNavItems(withMealSearch(state.navItems, on)),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {
