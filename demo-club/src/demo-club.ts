@@ -16,6 +16,7 @@ import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
+import { registerAdminContentRoutes } from './routes/admin-content';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
 import { registerBodyProgressRoutes } from './routes/body-progress';
@@ -155,6 +156,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerMealPlanRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerAdminContentRoutes(api, state);
       registerNoticeCommentRoutes(api, state);
       registerCustomPageRoutes(api, state);
       registerNotificationRoutes(api, state);
