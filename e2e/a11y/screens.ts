@@ -4,6 +4,7 @@ import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect } from '../helpers/fixtures';
 import { MEMBER, STAFF, navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { NO_TEMPLATES_MEMBER, chart, openProgrammes } from '../programmes/programmes-helpers';
 
 /** Every screen that has landed, opened as a member reaches it, with its content in. */
 export interface Screen {
@@ -137,6 +138,31 @@ export const screens: Screen[] = [
       await expect(shown(page.locator('app-btn-header-layout button')).first()).toBeVisible();
     },
   },
+  {
+    name: 'programmes page with its exercise graph',
+    open: async (page, club) => {
+      await openProgrammes(page, club);
+      await expect(chart(page)).toHaveAttribute('aria-label', /2026-12-15: 4/);
+    },
+  },
+  { name: 'programmes empty state', open: (page, club) => openProgrammes(page, club, NO_TEMPLATES_MEMBER) },
+  {
+    name: 'template form',
+    open: async (page, club) => {
+      await signedIn('/tabs/programmes/add', inScreen('app-workout-form', 'ion-input'))(page, club);
+      await textField(page, 'Title').fill('Morning Mobility');
+      await expect(shown(page.getByRole('button', { name: 'Submit' }))).toBeEnabled();
+    },
+  },
+  {
+    name: 'workout log form with its videos',
+    open: async (page, club) => {
+      await signedIn('/tabs/programmes/log/edit/1/1', inScreen('app-workout-video-swiper', 'swiper-slide'))(page, club);
+      await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
+      await expect(shown(page.getByText('Video is processing'))).toBeVisible();
+    },
+  },
+  { name: 'workout log list', open: signedIn('/tabs/programmes/logs', inScreen('app-workout-log-list', 'ion-item')) },
   { name: 'measurements page', open: signedIn('/tabs/user_progress', inScreen('app-progress', '.progress__row')) },
   { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
   { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },
