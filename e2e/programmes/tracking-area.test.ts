@@ -18,7 +18,7 @@ test('under the tracking area the button bar shows, and the add, log and logs sc
   for (const { press, at } of opens) {
     await press();
     await expect(page).toHaveURL(at);
-    await shown(page.getByRole('button', { name: /^(Add Templates|Program Logs|Add Workout Log)$/ })).click();
+    await shown(page.getByRole('button', { name: /^Back, (Add Templates|Program Logs|Add Workout Log)$/ })).click();
     await expect(page).toHaveURL(/\/tabs\/trackings\/programmes$/);
     await expect(trackingBar(page).getByRole('button')).not.toHaveCount(0);
   }
