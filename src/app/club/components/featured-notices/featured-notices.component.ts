@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { Notice } from '../../models/notice.model';
@@ -13,6 +14,7 @@ import { NoticeService } from '../../services/notice.service';
   host: { '[class.is-loading]': 'loading()' },
 })
 export class FeaturedNoticesComponent {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _noticeService = inject(NoticeService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
@@ -24,7 +26,7 @@ export class FeaturedNoticesComponent {
   }
 
   loadNotices(): void {
-    this._noticeService.fetchFeaturedNotices(0).subscribe({
+    this._noticeService.fetchFeaturedNotices(0).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => {
         this.notices.set(answer.notices);
         this.loading.set(false);

@@ -1,10 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppBadgesService } from '../../../core/badges/app-badges.service';
 import { debugLog } from '../../../core/logging/debug-log';
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
 import { FeatureEnum } from '../../../core/navigation/feature-tables';
 import { isSwitchOn } from '../../../core/navigation/widget-flags';
+import { RevealedPart } from '../../../shared/paging/revealed-part';
 import { NoticeCategory } from '../../models/notice.model';
 import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
 import { NoticeService } from '../../services/notice.service';
@@ -26,9 +28,12 @@ export class ClubHubPage {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
   private readonly _appBadgesService = inject(AppBadgesService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly pageTitle = 'PAGES.CLUB_HUB';
   readonly categories = signal<readonly NoticeCategory[]>([]);
+  readonly shownCategories = new RevealedPart(this.categories);
+  readonly categoriesFailed = signal(false);
   // Hidden until the switches say the club runs the offer, so a club without it never flashes the banner.
   readonly showReferralBlock = signal(false);
   readonly show_club_hub_skeleton = signal(true);
@@ -39,17 +44,27 @@ export class ClubHubPage {
       .toggleWidgets(FeatureEnum.CLUB_HUB)
       .then((flags) => this.showReferralBlock.set(isSwitchOn(flags.refer_a_friend)))
       .catch((failure: unknown) => debugLog('club hub switches not read', failure));
-    this.noticeService.fetchNoticeCategories().subscribe({
-      next: (categories) => {
-        this.categories.set(categories);
-        this.show_club_hub_skeleton.set(false);
-      },
-      error: (failure: unknown) => {
-        debugLog('notice categories not loaded', failure);
-        this.show_club_hub_skeleton.set(false);
-      },
-    });
+    this.loadCategories();
     void this._appBadgesService.markAsOpened(CLUB_HUB_BADGE);
+  }
+
+  loadCategories(): void {
+    this.show_club_hub_skeleton.set(true);
+    this.categoriesFailed.set(false);
+    this.noticeService
+      .fetchNoticeCategories()
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (categories) => {
+          this.categories.set(categories);
+          this.show_club_hub_skeleton.set(false);
+        },
+        error: (failure: unknown) => {
+          debugLog('notice categories not loaded', failure);
+          this.categoriesFailed.set(true);
+          this.show_club_hub_skeleton.set(false);
+        },
+      });
   }
 
   ionViewWillLeave(): void {
