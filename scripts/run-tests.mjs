@@ -1,7 +1,7 @@
-// `npm test`: the unit tests, the tests of the build's own tools, one production build, then the browser tests
-// against it; ends with one summary line over all suites. Nothing a runner reports may vanish from that line:
-// a test file that cannot load, a hook that throws and an error outside any test each count as a failure, and
-// every skipped test is named.
+// `npm test`: the unit tests, the tests of the build's own tools and of the demo club, one production build,
+// then the browser tests against it; ends with one summary line over all suites. Nothing a runner reports may
+// vanish from that line: a test file that cannot load, a hook that throws and an error outside any test each
+// count as a failure, and every skipped test is named.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -72,11 +72,17 @@ function tallyOf(name, ran, report, tally) {
 const unitRan = run('npx', ['ng', 'test', '--watch=false']);
 const unit = tallyOf('unit tests', unitRan, readReport(`${REPORTS}/unit.json`), vitestTally);
 
-const toolsRan = run('npx', [
-  'vitest', 'run', '--dir', 'scripts',
-  '--reporter=default', '--reporter=json', `--outputFile=${REPORTS}/tools.json`,
-]);
-const tools = tallyOf('tool tests', toolsRan, readReport(`${REPORTS}/tools.json`), vitestTally);
+// The build's own tools and the demo club each keep their tests beside their code; both count as tool tests.
+function runToolTests(dir) {
+  const ran = run('npx', [
+    'vitest', 'run', '--dir', dir,
+    '--reporter=default', '--reporter=json', `--outputFile=${REPORTS}/tools-${dir}.json`,
+  ]);
+  return { ran, tally: tallyOf(`${dir} tests`, ran, readReport(`${REPORTS}/tools-${dir}.json`), vitestTally) };
+}
+
+const toolRuns = ['scripts', 'demo-club'].map(runToolTests);
+const toolsRan = toolRuns.every((toolRun) => toolRun.ran);
 
 // The browser tests run against the production build with the test-only adapters and pages swapped in, and
 // with the settings that point the hosted players at the demo club.
@@ -84,7 +90,7 @@ const built = run('node', ['scripts/build.mjs', '--configuration', 'e2e'], { CLU
 const e2eRan = built && run('npx', ['playwright', 'test']);
 const e2e = tallyOf('browser tests', e2eRan, built ? readReport(`${REPORTS}/e2e.json`) : null, playwrightTally);
 
-const suites = [unit, tools, e2e];
+const suites = [unit, ...toolRuns.map((toolRun) => toolRun.tally), e2e];
 const sum = (count) => suites.reduce((total, suite) => total + count(suite), 0);
 const passed = sum((suite) => suite.passed);
 const failed = sum((suite) => suite.failed);

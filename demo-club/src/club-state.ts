@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ContentState } from './content-state';
+import { FaultBook } from './faults';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
@@ -12,16 +13,6 @@ export const CLUB_ID = '31';
 export const BADGE_NAMES = ['club_hub', 'messages', 'notifications'] as const;
 export type BadgeName = (typeof BADGE_NAMES)[number];
 export type BadgeCounts = Record<BadgeName, number>;
-
-export interface FaultRule {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  nonJson?: boolean;
-  delayMs?: number;
-  times?: number;
-}
 
 export interface RecordedRequest {
   method: string;
@@ -44,12 +35,6 @@ export interface Member {
   club_id: number;
   picture: string;
   status: 'active' | 'pending';
-}
-
-interface ActiveFault {
-  rule: FaultRule;
-  /** Hits left; null when the rule hits every matching request. */
-  remaining: number | null;
 }
 
 /** A notice as the club keeps it; list answers show only part of it. */
@@ -107,9 +92,9 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
-  private _faults: ActiveFault[] = [];
   private _requests: RecordedRequest[] = [];
 
   constructor() {
@@ -129,7 +114,7 @@ export class ClubState {
     this.videoFavourites = new Map();
     this.chat.reset();
     this._tokens = new Map();
-    this._faults = [];
+    this.faults.clear();
     this._requests = [];
   }
 
@@ -220,31 +205,6 @@ export class ClubState {
   memberForToken(token: string): Member | undefined {
     const userId = this._tokens.get(token);
     return userId === undefined ? undefined : this._members.find((member) => member.user_id === userId);
-  }
-
-  addFault(rule: FaultRule): void {
-    this._faults.push({ rule: structuredClone(rule), remaining: rule.times ?? null });
-  }
-
-  clearFaults(): void {
-    this._faults = [];
-  }
-
-  /** The first rule that matches the request, counted as one hit; spent rules are dropped. */
-  takeFault(method: string, path: string): FaultRule | undefined {
-    const active = this._faults.find(
-      ({ rule }) => rule.path === path && (rule.method === undefined || rule.method.toUpperCase() === method),
-    );
-    if (!active) {
-      return undefined;
-    }
-    if (active.remaining !== null) {
-      active.remaining -= 1;
-      if (active.remaining <= 0) {
-        this._faults = this._faults.filter((fault) => fault !== active);
-      }
-    }
-    return active.rule;
   }
 
   record(request: RecordedRequest): void {

@@ -5,10 +5,11 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+import { BadgeName, ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
+import { FaultRule, HeldAnswer } from './faults';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
@@ -37,7 +38,8 @@ import { registerPlayerScript } from './routes/videos-player-script';
 import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
-export type { FaultRule, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+export type { NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
 
 export interface DemoClub {
@@ -65,6 +67,11 @@ export interface DemoClub {
   /** Replaces one notice's comment thread. */
   setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
+  /**
+   * Holds the next matching request (`times` 1 unless given) until `release()`, then answers it as the rule
+   * says or as the route would; `asked()` resolves once the request arrived. See faults.ts for an example.
+   */
+  hold(rule: Omit<FaultRule, 'hold'>): HeldAnswer;
   /** Closes the realtime sockets authorised for the member with the protocol's reconnect code. */
   dropRealtimeMember(userId: number): void;
   /** The open realtime sockets authorised for the member. */
@@ -101,7 +108,10 @@ const REALTIME_APP_KEY = (
 async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: string, logger: boolean): Promise<FastifyInstance> {
   const app = fastify({ logger });
   realtime.attach(app.server);
-  app.addHook('preClose', async () => realtime.close());
+  app.addHook('preClose', async () => {
+    state.faults.clear();
+    realtime.close();
+  });
 
   // Errors leave as `{message}` like every other refusal; an internal fault's own text stays in the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -177,7 +187,10 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
     setNotifications: (notifications) => state.content.replaceNotifications(notifications),
     setNoticeComments: (noticeId, comments) => state.content.replaceNoticeComments(noticeId, comments),
-    fail: (rule) => state.addFault(rule),
+    fail: (rule) => {
+      state.faults.add(rule);
+    },
+    hold: (rule) => state.faults.hold({ times: 1, ...rule }),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {
@@ -189,7 +202,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
         realtime.publish(`private-${chat.thread}`, event, data);
       }
     },
-    clearFaults: () => state.clearFaults(),
+    clearFaults: () => state.faults.clear(),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),
     get theme() {

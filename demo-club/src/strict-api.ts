@@ -1,7 +1,8 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CLUB_ID, ClubState, FaultRule, RecordedRequest } from './club-state';
+import { CLUB_ID, ClubState, RecordedRequest } from './club-state';
 import { replyWithMessage } from './error-replies';
+import { FaultRule } from './faults';
 import { parseMultipartForm } from './multipart-form';
 
 declare module 'fastify' {
@@ -49,15 +50,8 @@ export function bearerToken(authorization: string | null): string | undefined {
   return /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
 }
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Answers the request as the rule says; false when the rule only delays it. */
-async function applyFault(rule: FaultRule, reply: FastifyReply): Promise<boolean> {
-  if (rule.delayMs) {
-    await delay(rule.delayMs);
-  }
+/** Answers the request as the rule says; false when the rule only holds it back. */
+function applyFault(rule: FaultRule, reply: FastifyReply): boolean {
   if (rule.nonJson) {
     reply.code(rule.status ?? 200).type('text/html').send(MAINTENANCE_PAGE);
     return true;
@@ -98,8 +92,8 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
       return;
     }
     record.body = request.body === undefined ? null : structuredClone(request.body);
-    const fault = state.takeFault(request.method, record.path);
-    if (fault && (await applyFault(fault, reply))) {
+    const fault = await state.faults.take(request.method, record.path);
+    if (fault && applyFault(fault, reply)) {
       return reply;
     }
     if (!carriesClubId(request.method, record.query, request.body)) {

@@ -32,18 +32,20 @@ test('a picked picture uploads as a multipart form behind an overlay and replace
   page,
   club,
 }) => {
-  club.fail({ path: 'v1/user/profile-picture', delayMs: 800 });
+  const upload = club.hold({ path: 'v1/user/profile-picture' });
   const sheet = await openAccount(page);
   await sheet.getByRole('button', { name: 'Change Image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(resolve(__dirname, '../../demo-club/assets/sample-1.png'));
 
+  await upload.asked();
   await expect(page.getByText('Uploading...')).toBeVisible();
+  upload.release();
   await expect(page.getByText('Profile picture updated.')).toBeVisible();
   await expect(page.getByText('Uploading...')).toHaveCount(0);
-  const [upload] = club.requests('v1/user/profile-picture');
-  expect(upload.method).toBe('POST');
+  const [sent] = club.requests('v1/user/profile-picture');
+  expect(sent.method).toBe('POST');
   await expect(sheet.getByRole('img', { name: 'Dana' })).toHaveAttribute('src', /\/demo-assets\/uploads\//);
 });
 

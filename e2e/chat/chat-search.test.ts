@@ -39,12 +39,14 @@ test('a typed search goes once, 1000 ms after the last key, lower-cased, and a s
 
   await searchBox(page).fill('');
   await expect.poll(() => searches(club).length).toBe(3);
-  club.fail({ path: 'v1/search', delayMs: 2500, times: 1 });
+  const older = club.hold({ path: 'v1/search' });
   const slowAnswer = page.waitForResponse((response) => response.url().includes('search=d&'));
   await searchBox(page).pressSequentially('D');
-  await expect.poll(() => searches(club).at(-1)?.search).toBe('d');
+  await older.asked();
+  expect(searches(club).at(-1)?.search).toBe('d');
   await searchBox(page).pressSequentially('i');
   await expect(resultRows(page)).toHaveText([/Di Hayes/]);
+  older.release();
   await slowAnswer;
   await expect(resultRows(page)).toHaveText([/Di Hayes/]);
   await expect(resultRows(page).first()).toContainText('Trainer');

@@ -2,14 +2,16 @@ import { expect, test } from '../helpers/fixtures';
 import { openSignedIn, shown, tabBar } from '../helpers/session';
 import { noticeRequests, videosFirst } from './club-hub-helpers';
 
-test('the skeleton shows while the categories are delayed, then the featured slider and one slider per category', async ({
+test('the skeleton shows while the categories are held back, then the featured slider and one slider per category', async ({
   page,
   club,
 }) => {
-  club.fail({ path: 'v1/notices/categories', delayMs: 1500, times: 1 });
+  const categories = club.hold({ path: 'v1/notices/categories' });
   await openSignedIn(page, club);
 
+  await categories.asked();
   await expect(shown(page.getByRole('status', { name: 'Loading' }))).toBeVisible();
+  categories.release();
   const headings = page.locator('app-club-hub').getByRole('heading', { level: 2 });
   await expect(headings).toHaveText(['Club News', 'Classes', 'Events']);
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);

@@ -54,20 +54,22 @@ test('"View all" opens the category list titled by the page, which pages on to i
   expect(club.requests('v1/custom-page/12/cat/1').map((request) => request.query['page'])).toEqual(['1', '1', '2', '3']);
 });
 
-test('with its details delayed, an item from a slider shows the handed title and cover at once, then its body, media and comments', async ({
+test('with its details held back, an item from a slider shows the handed title and cover at once, then its body, media and comments', async ({
   page,
   club,
 }) => {
   await openSignedIn(page, club);
   await openFromSideMenu(page);
-  club.fail({ path: 'v1/custom-page/12/201', delayMs: 2000, times: 1 });
+  const details = club.hold({ path: 'v1/custom-page/12/201' });
   await customPage(page).locator('app-featured-content').getByRole('button', { name: 'Locker room rules' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/custom-page\/12\/content\/201$/);
+  await details.asked();
   const screen = contentScreen(page);
   await expect(screen.getByRole('heading', { name: 'Locker room rules' })).toBeVisible();
   await expect(screen.getByRole('status', { name: 'Loading' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'View the cover picture' })).toHaveCSS('background-image', /sample-1\.png/);
+  details.release();
 
   await expect(screen.getByText('Keep your locker closed.')).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Learn more' })).toBeVisible();

@@ -71,11 +71,13 @@ for (const threadCase of THREADS) {
     }) => {
       await openThread(page, club, threadCase.address, threadCase.others.text);
       club.clearRequests();
-      club.fail({ path: threadCase.comments, method: 'POST', delayMs: 800, times: 1 });
+      const post = club.hold({ path: threadCase.comments, method: 'POST' });
       const field = writeField(topBox(page));
       await field.fill('Hi');
       await topBox(page).getByRole('button', { name: 'Send' }).dblclick();
       await field.press('Enter');
+      await post.asked();
+      post.release();
 
       await expect(commentRow(page, 'Hi').first()).toBeVisible();
       const posts = requestsTo(club, 'POST', threadCase.comments);
@@ -161,14 +163,17 @@ test('"... load more" on the comment with 12 replies asks reply pages 2 and 3, t
   await expect(commentRow(page, 'Reply number 4')).toContainText('Noor • Jan 4, 2024, 3:07');
 });
 
-test('with the first of two delete answers delayed, exactly the two chosen items go', async ({ page, club }) => {
+test('with the first of two delete answers held back, exactly the two chosen items go', async ({ page, club }) => {
   await openThread(page, club, '/tabs/club-hub/notice/101', 'Will the sauna open early too?');
-  club.fail({ path: 'v2/notice/101/comment/1002', method: 'DELETE', delayMs: 1500, times: 1 });
+  const firstDelete = club.hold({ path: 'v2/notice/101/comment/1002', method: 'DELETE' });
   await tapDelete(page, commentRow(page, 'Will the sauna open early too?'));
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await firstDelete.asked();
   await tapDelete(page, commentRow(page, 'Reply number 3'));
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => club.requests('v2/notice/101/comment/1001/2003').length).toBe(1);
+  firstDelete.release();
 
   await expect(commentRow(page, 'Reply number 3')).toHaveCount(0);
   await expect(commentRow(page, 'Will the sauna open early too?')).toHaveCount(0);

@@ -8,17 +8,19 @@ function noticeScreen(page: Page) {
   return shown(page.locator('app-notice-item'));
 }
 
-test('with its details delayed, a notice from a slider shows the listed title and cover at once', async ({ page, club }) => {
+test('with its details held back, a notice from a slider shows the listed title and cover at once', async ({ page, club }) => {
   await openLoadedHub(page, club);
-  club.fail({ path: 'v1/notices/3/info', delayMs: 2000, times: 1 });
+  const details = club.hold({ path: 'v1/notices/3/info' });
   await shown(page.locator('app-featured-notices').getByRole('button', { name: 'Class update 3' })).click();
 
   await expect(page).toHaveURL(/\/tabs\/club-hub\/notice\/3$/);
+  await details.asked();
   const screen = noticeScreen(page);
   await expect(screen.getByRole('heading', { name: 'Class update 3' })).toBeVisible();
   await expect(screen.getByRole('status', { name: 'Loading' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'View the cover picture' })).toHaveCSS('background-image', /sample-1\.png/);
 
+  details.release();
   await expect(screen.getByText("Timetable note number 3 for this week's classes.")).toBeVisible();
   await expect(screen.getByRole('status', { name: 'Loading' })).toHaveCount(0);
   expect(club.requests('v1/notices/3/info')).toHaveLength(1);

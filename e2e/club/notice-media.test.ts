@@ -19,18 +19,23 @@ test('"View all" opens the media page with the notice\'s 10 media, then pages 2 
   await shown(page.locator('app-notice-item')).getByRole('button', { name: 'View all' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/club-hub\/notice\/104\/media$/);
+  // The notice stays in view until the screen change has ended; scrolls before that would reach it.
+  await expect(shown(page.locator('app-notice-item'))).toHaveCount(0);
   const media = tiles(page);
   await expect(media).toHaveCount(10);
   await expect(shown(page.getByRole('button', { name: 'media' }))).toBeVisible();
   const pages = () => club.requests(MEDIA_PATH).map((request) => request.query['page']);
   expect(pages()).toEqual([]);
 
-  club.fail({ path: MEDIA_PATH, delayMs: 1500, times: 1 });
+  const secondPage = club.hold({ path: MEDIA_PATH });
   await scrollToEnd(page);
-  await expect.poll(pages).toEqual(['2']);
-  await scrollToEnd(page);
-  await expect(media).toHaveCount(20);
+  await secondPage.asked();
   expect(pages()).toEqual(['2']);
+  await scrollToEnd(page);
+  secondPage.release();
+  await expect(media).toHaveCount(20);
+  // Still at the end once page 2 is in, the list may go on to page 3 by itself; page 2 is never asked twice.
+  expect(pages()).toEqual(['2', '3'].slice(0, pages().length));
 
   await scrollToEnd(page);
   await expect(media).toHaveCount(25);

@@ -19,9 +19,11 @@ async function openNotifications(page: Page): Promise<void> {
 
 test('notifications show the skeleton, then the rows of the member', async ({ page, club }) => {
   await openSignedIn(page, club);
-  club.fail({ path: 'v1/notifications', delayMs: 1500, times: 1 });
+  const rows = club.hold({ path: 'v1/notifications' });
   await navigateInApp(page, '/tabs/notifications');
+  await rows.asked();
   await expect(screen(page).getByRole('status', { name: 'Loading' })).toBeVisible();
+  rows.release();
   await expect(screen(page).locator('ion-item-sliding')).toHaveCount(6);
   await expect(screen(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
   await expect(row(page, 'Welcome to <b>The Quarvo Gym</b>!')).toBeVisible();

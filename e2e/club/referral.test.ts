@@ -48,11 +48,13 @@ test('with the switch on the banner shows the offer and opens the referral page'
   await expect(textField(page, MESSAGE_BOX)).toHaveValue('Join me at The Quarvo Gym: your first month is half price!');
 });
 
-test('text typed before a delayed offer arrives stays in the message box', async ({ page, club }) => {
+test('text typed before a held-back offer arrives stays in the message box', async ({ page, club }) => {
   await openLoadedHub(page, club);
-  club.fail({ path: 'v1/referral-offers', delayMs: 2000, times: 1 });
+  const offer = club.hold({ path: 'v1/referral-offers' });
   await navigateInApp(page, '/tabs/club-hub/referral');
+  await offer.asked();
   await textField(page, MESSAGE_BOX).fill('Come and train with me');
+  offer.release();
 
   await expect(shown(page.locator('app-referral')).getByText('Bring a friend and both of you get a month at half price')).toBeVisible();
   await expect(textField(page, MESSAGE_BOX)).toHaveValue('Come and train with me');

@@ -4,13 +4,15 @@ import { expect, test } from '../helpers/fixtures';
 import { loginButton, signInWithForm, textField } from '../helpers/session';
 
 test('the login button waits for the navigation and a valid form', async ({ page, club }) => {
-  club.fail({ path: 'v2/nav-items', delayMs: 2500 });
+  const items = club.hold({ path: 'v2/nav-items' });
   await page.goto('/');
+  await items.asked();
   const email = textField(page, 'Email');
   const card = textField(page, 'Password');
   await email.fill('ab');
   await card.fill('100200');
   await expect(loginButton(page)).toBeDisabled();
+  items.release();
 
   await expect(page.locator('#app-splash')).toHaveCount(0);
   await expect(loginButton(page)).toBeEnabled();

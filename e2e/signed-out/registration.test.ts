@@ -13,9 +13,11 @@ test('a registration sends both name pairs and the gender once, then leads throu
   await shown(page.locator('ion-select')).click();
   await page.getByRole('alertdialog').getByRole('radio', { name: 'Female' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  club.fail({ path: 'v1/auth/register-new-user', delayMs: 600 });
+  const registration = club.hold({ path: 'v1/auth/register-new-user' });
   const signUp = shown(page.getByRole('button', { name: 'Sign Up' }));
   await signUp.dblclick();
+  await registration.asked();
+  registration.release();
 
   await expect(page).toHaveURL(/\/auth\/set-pass$/);
   const registrations = club.requests('v1/auth/register-new-user');

@@ -36,11 +36,13 @@ test('a reload with an unchanged navigation time fetches no items; a newer time 
 
   const newTime = club.raiseNavUpdated();
   club.setNavItems([{ item: 'VIDEOS', position: 'TAB', type: 'MODULE', childs: [] }]);
-  club.fail({ path: 'v2/nav-items', delayMs: 1500 });
+  const items = club.hold({ path: 'v2/nav-items' });
   await page.reload();
-  await expect.poll(() => club.requests('v2/nav-items').length).toBe(2);
+  await items.asked();
+  expect(club.requests('v2/nav-items')).toHaveLength(2);
   // While the items are still on their way the old time stays, so a failed fetch would be retried.
   expect(await storedValue(page, 'last_nav_item_remote_ts')).toBe(firstTime);
+  items.release();
   await expect(page.locator('#app-splash')).toHaveCount(0);
   await expect.poll(() => storedValue(page, 'nav_items')).toEqual(club.navItems);
   await expect.poll(() => storedValue(page, 'last_nav_item_remote_ts')).toBe(newTime);

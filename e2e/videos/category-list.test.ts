@@ -52,12 +52,13 @@ test('a slow answer of an older search never shows', async ({ page, club }) => {
   await expect(tiles).toHaveCount(10);
   const field = screen(page).getByRole('searchbox');
 
-  club.fail({ path: CARDIO, delayMs: 2500, times: 1 });
+  const older = club.hold({ path: CARDIO });
   const slowAnswer = page.waitForResponse((response) => new URL(response.url()).searchParams.get('search') === 'workout 1');
   await field.fill('Workout 1');
-  await expect.poll(() => club.requests(CARDIO).length).toBe(2);
+  await older.asked();
   await field.fill('Workout 2');
   await expect(tiles).toHaveCount(7);
+  older.release();
   await slowAnswer;
   await expect(tiles.filter({ hasText: /workout 1\b|workout 1\d/ })).toHaveCount(0);
   await expect(tiles).toHaveCount(7);

@@ -12,10 +12,11 @@ test("an on-demand media page opened by its address shows the video's media and 
   expect(club.requests('v1/on-demand-videos/501/info')).toHaveLength(1);
   expect(club.requests(MEDIA_PATH)).toEqual([]);
 
-  club.fail({ path: MEDIA_PATH, delayMs: 1000, times: 1 });
+  const secondPage = club.hold({ path: MEDIA_PATH });
   await scrollToEnd(page);
-  await expect.poll(() => club.requests(MEDIA_PATH).length).toBe(1);
+  await secondPage.asked();
   await scrollToEnd(page);
+  secondPage.release();
   await expect(tiles).toHaveCount(20);
   expect(club.requests(MEDIA_PATH).map((request) => request.query['page'])).toEqual(['2']);
 });

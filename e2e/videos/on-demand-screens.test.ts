@@ -22,10 +22,12 @@ async function openHubRow(page: Page, club: Parameters<typeof openSignedIn>[1], 
 
 test('a club video category shows placeholders, then tiles; a failed page is asked again on the next scroll', async ({ page, club }) => {
   const row = await openHubRow(page, club, 'Strength club');
-  club.fail({ path: CATEGORY, delayMs: 1200, times: 1 });
+  const firstPage = club.hold({ path: CATEGORY });
   await row.getByRole('button', { name: 'View all' }).click();
   await expect(page).toHaveURL(/\/tabs\/videos\/category\/2$/);
+  await firstPage.asked();
   await expect(categoryScreen(page).locator('ion-skeleton-text').first()).toBeVisible();
+  firstPage.release();
   const tiles = categoryScreen(page).locator('app-video-tile');
   await expect(tiles).toHaveCount(10);
   await expect(categoryScreen(page).getByRole('heading', { name: 'Strength club' })).toBeVisible();
@@ -48,12 +50,13 @@ test('a search sends one request in lower case from page 1 after the pause, and 
   await expect(tiles).toHaveCount(10);
   const field = categoryScreen(page).getByRole('searchbox');
 
-  club.fail({ path: CATEGORY, delayMs: 2500, times: 1 });
+  const older = club.hold({ path: CATEGORY });
   const slowAnswer = page.waitForResponse((response) => new URL(response.url()).searchParams.get('search') === 'club video 1');
   await field.pressSequentially('Club Video 1');
-  await expect.poll(() => club.requests(CATEGORY).length).toBe(2);
+  await older.asked();
   await field.fill('Club Video 2');
   await expect(tiles).toHaveCount(7);
+  older.release();
   await slowAnswer;
   await expect(tiles).toHaveCount(7);
   await expect(tiles.filter({ hasText: 'Club video 1' })).toHaveCount(0);
@@ -67,12 +70,14 @@ test('a search sends one request in lower case from page 1 after the pause, and 
 test('a club video shows the handed record at once, then the fetched one, and a reload loads it by its path', async ({ page, club }) => {
   const row = await openHubRow(page, club, 'Strength club');
   const fetched = { result: { video_id: 501, name: 'Club video 1, as fetched', cf_video_id: 'demoOnDemand501', cf_state: 'READY', media: [] } };
-  club.fail({ path: 'v1/on-demand-videos/501/info', delayMs: 1500, status: 200, body: fetched, times: 1 });
+  const details = club.hold({ path: 'v1/on-demand-videos/501/info', status: 200, body: fetched });
   await row.locator('app-video-tile').first().click();
   await expect(page).toHaveURL(/\/tabs\/videos\/on-demand\/501$/);
+  await details.asked();
   await expect(videoScreen(page).getByRole('heading', { name: 'Club video 1', exact: true })).toBeVisible();
   await expect(videoScreen(page).getByText('Second line.', { exact: false })).toBeVisible();
   await expect(videoScreen(page).locator('iframe')).toHaveAttribute('src', /\/demo-stream\/demoOnDemand501\/iframe$/);
+  details.release();
   await expect(videoScreen(page).getByRole('heading', { name: 'Club video 1, as fetched' })).toBeVisible();
 
   await page.reload();
@@ -92,10 +97,11 @@ test('a PENDING club video shows the processing text; its media "View all" opens
   await expect(page).toHaveURL(/\/tabs\/videos\/on-demand\/501\/media$/);
   const tiles = shown(page.locator('app-media app-media-tile'));
   await expect(tiles).toHaveCount(10);
-  club.fail({ path: 'v1/on-demand-videos/501/media', delayMs: 1000, times: 1 });
+  const secondPage = club.hold({ path: 'v1/on-demand-videos/501/media' });
   await scrollToEnd(page);
-  await expect.poll(() => club.requests('v1/on-demand-videos/501/media').length).toBe(1);
+  await secondPage.asked();
   await scrollToEnd(page);
+  secondPage.release();
   await expect(tiles).toHaveCount(20);
   expect(club.requests('v1/on-demand-videos/501/media').map((request) => request.query['page'])).toEqual(['2']);
 });

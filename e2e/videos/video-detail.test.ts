@@ -44,13 +44,16 @@ test("the player gets the settings' ids and the video's reference id, and is dis
 });
 
 test('a player whose script arrives after the member went back never stays in the page', async ({ page, club }) => {
-  club.fail({ path: SCRIPT_PATH, delayMs: 2000, times: 1 });
+  const script = club.hold({ path: SCRIPT_PATH });
   await openVideos(page, club);
   const scriptArrived = page.waitForResponse((response) => response.url().endsWith(SCRIPT_PATH));
   await hub(page).getByRole('region', { name: "What's New" }).locator('app-video-tile').first().click();
   await expect(detail(page).getByRole('heading', { name: 'whats-new workout 1' })).toBeVisible();
+  await script.asked();
   await goBack(page);
   await expect(hub(page)).toBeVisible();
+  await expect(page.locator('app-video-item')).toHaveCount(0);
+  script.release();
   await scriptArrived;
   await page.waitForFunction(() => typeof (window as unknown as { bc?: unknown }).bc === 'function');
   const calls = (await playerCalls(page)).map((entry) => entry.call);
@@ -63,8 +66,10 @@ test('a double tap on the heart sends one request, and a reload loads the video 
   await shown(page.locator('app-category app-video-tile')).first().click();
   await expect(page).toHaveURL(/\/tabs\/videos\/video\/5$/);
   const heart = detail(page).getByRole('button', { name: 'Mark as favourite' });
-  club.fail({ path: 'v1/videos/favourites', method: 'POST', delayMs: 800, times: 1 });
+  const write = club.hold({ path: 'v1/videos/favourites', method: 'POST' });
   await heart.dblclick();
+  await write.asked();
+  write.release();
   await expect(detail(page).getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
   const writes = club.requests('v1/videos/favourites').filter((request) => request.method === 'POST');
   expect(writes).toHaveLength(1);
@@ -90,11 +95,14 @@ test('a detail answer that arrives after a heart tap does not undo it', async ({
   await openVideos(page, club, '/tabs/videos/category/focus/yoga');
   // Read before the tap reached the club: it still says "no favourite".
   const stale = { result: { video_id: 5, name: 'cardio workout 5', external_id: 'lib-5', favourite: 0 } };
-  club.fail({ path: 'v1/videos/info/5', delayMs: 2000, status: 200, body: stale, times: 1 });
+  const details = club.hold({ path: 'v1/videos/info/5', status: 200, body: stale });
   const lateDetail = page.waitForResponse((response) => response.url().includes('/v1/videos/info/5'));
   await shown(page.locator('app-category app-video-tile')).first().click();
+  await details.asked();
   await detail(page).getByRole('button', { name: 'Mark as favourite' }).click();
   await expect(detail(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await expect.poll(() => club.requests('v1/videos/favourites').length).toBe(1);
+  details.release();
   await lateDetail;
   await expect(detail(page).getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
 });

@@ -4,10 +4,6 @@ import { ClubState } from '../club-state';
 
 export const PLAYER_SCRIPT_PREFIX = 'demo-brightcove';
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /*
  * Stands in for the library player's in-page script: `bc(element)` puts a plain video element in the
  * element's place and returns a player whose calls are kept in `window.__playerStandIn.calls`.
@@ -38,15 +34,12 @@ const STAND_IN_SCRIPT = `(() => {
 })();
 `;
 
-/** The player script at the address the app builds from its settings; a fault rule on its path delays it. */
+/** The player script at the address the app builds from its settings; a fault rule on its path holds or fails it. */
 export function registerPlayerScript(app: FastifyInstance, state: ClubState): void {
   app.get(`/${PLAYER_SCRIPT_PREFIX}/:account/:player/index.min.js`, async (request, reply) => {
     const path = request.url.split('?')[0]!.slice(1);
     state.record({ method: 'GET', path, query: {}, rawQuery: '', authorization: request.headers.authorization ?? null, body: null, at: Date.now() });
-    const fault = state.takeFault('GET', path);
-    if (fault?.delayMs) {
-      await delay(fault.delayMs);
-    }
+    const fault = await state.faults.take('GET', path);
     if (fault?.status !== undefined) {
       return reply.code(fault.status).type('text/plain').send('failed');
     }

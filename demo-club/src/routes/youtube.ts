@@ -52,10 +52,7 @@ export function registerYoutubeStandIn(app: FastifyInstance, state: ClubState): 
       body: null,
       at: Date.now(),
     });
-    const fault = state.takeFault('GET', path);
-    if (fault?.delayMs) {
-      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    }
+    const fault = await state.faults.take('GET', path);
     if (fault?.status !== undefined) {
       return reply.code(fault.status).type('application/json').send(JSON.stringify(fault.body ?? { error: { code: fault.status } }));
     }
