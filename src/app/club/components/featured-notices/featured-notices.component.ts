@@ -20,12 +20,20 @@ export class FeaturedNoticesComponent {
 
   readonly notices = signal<readonly Notice[]>([]);
   readonly loading = signal(true);
+  private failed = false;
 
   constructor() {
     this.loadNotices();
   }
 
+  reloadIfFailed(): void {
+    if (this.failed) {
+      this.loadNotices();
+    }
+  }
+
   loadNotices(): void {
+    this.failed = false;
     this._noticeService.fetchFeaturedNotices(0).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => {
         this.notices.set(answer.notices);
@@ -33,6 +41,7 @@ export class FeaturedNoticesComponent {
       },
       error: (failure: unknown) => {
         debugLog('featured notices not loaded', failure);
+        this.failed = true;
         this.loading.set(false);
       },
     });

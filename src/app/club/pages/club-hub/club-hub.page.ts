@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppBadgesService } from '../../../core/badges/app-badges.service';
@@ -7,6 +7,7 @@ import { FeatureSelectionService } from '../../../core/navigation/feature-select
 import { FeatureEnum } from '../../../core/navigation/feature-tables';
 import { isSwitchOn } from '../../../core/navigation/widget-flags';
 import { RevealedPart } from '../../../shared/paging/revealed-part';
+import { FeaturedNoticesComponent } from '../../components/featured-notices/featured-notices.component';
 import { NoticeCategory } from '../../models/notice.model';
 import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
 import { NoticeService } from '../../services/notice.service';
@@ -37,6 +38,7 @@ export class ClubHubPage {
   // Hidden until the switches say the club runs the offer, so a club without it never flashes the banner.
   readonly showReferralBlock = signal(false);
   readonly show_club_hub_skeleton = signal(true);
+  private readonly featured = viewChild(FeaturedNoticesComponent);
 
   constructor() {
     // Named, not read from the address: the switches belong to the club hub's item whichever way it opened.
@@ -65,6 +67,15 @@ export class ClubHubPage {
           this.show_club_hub_skeleton.set(false);
         },
       });
+  }
+
+  /** Shown as it was, but what failed to load is asked again: the club may answer by now. */
+  ionViewWillEnter(): void {
+    if (this.categoriesFailed()) {
+      this.loadCategories();
+    } else {
+      this.featured()?.reloadIfFailed();
+    }
   }
 
   ionViewWillLeave(): void {
