@@ -9,8 +9,9 @@ import { ASSETS_DIR } from './locations';
 
 export const DEMO_ASSETS_PREFIX = '/demo-assets/';
 
-// Paths that belong to the server; a miss there is a real 404, never the app's page.
-const SERVER_PREFIXES = ['/api/', '/__demo/', DEMO_ASSETS_PREFIX];
+// Paths of the server and of the app's own files; a miss there is a real 404, never the app's page, so that a
+// missing picture or translation fails as such instead of arriving as HTML.
+const FILE_PREFIXES = ['/api/', '/__demo/', DEMO_ASSETS_PREFIX, '/assets/'];
 
 const COMPRESSED_COPY = /\.(br|gz)$/;
 // The build names each script, style sheet and bundled media file after a hash of its content (merged chunks
@@ -42,7 +43,7 @@ function appCaching(appDir: string) {
 }
 
 function isAppPage(method: string, url: string): boolean {
-  return (method === 'GET' || method === 'HEAD') && !SERVER_PREFIXES.some((prefix) => url.startsWith(prefix));
+  return (method === 'GET' || method === 'HEAD') && !FILE_PREFIXES.some((prefix) => url.startsWith(prefix));
 }
 
 /**

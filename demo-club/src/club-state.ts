@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BodyProgressState } from './body-progress-state';
 import { ContentState } from './content-state';
 import { FaultBook } from './faults';
 import { FIXTURES_DIR } from './locations';
@@ -92,6 +93,8 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  /** Body measurements and before/after photo sets. */
+  readonly bodyProgress = new BodyProgressState();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -113,6 +116,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.bodyProgress.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];
@@ -195,10 +199,6 @@ export class ClubState {
     const token = `${randomUUID()}${randomUUID()}`.replaceAll('-', '');
     this._tokens.set(token, userId);
     return token;
-  }
-
-  isIssuedToken(token: string): boolean {
-    return this._tokens.has(token);
   }
 
   /** The member a session token was issued to; undefined for a token this club never issued. */

@@ -7,6 +7,7 @@ import { FastifyError, FastifyInstance, fastify } from 'fastify';
 import { registerAppFiles } from './app-files';
 import { BadgeName, ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
+import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
@@ -15,6 +16,8 @@ import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/ac
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
+import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
@@ -41,6 +44,7 @@ import { API_PREFIX, registerStrictApi } from './strict-api';
 export type { NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
+export type { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -81,6 +85,10 @@ export interface DemoClub {
   /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
   sendChatEvent(chatId: number, event: string, data: unknown): void;
   clearFaults(): void;
+  /** Replaces a member's measurement dates, listed in the given order. */
+  setMeasurements(userId: number, dates: MeasurementDate[]): void;
+  /** Replaces a member's before/after photo sets. */
+  setPhotoSets(userId: number, sets: PhotoSetRecord[]): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
@@ -142,6 +150,8 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatRoutes(api, state, realtime);
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
+      registerBodyProgressRoutes(api, state);
+      registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
@@ -151,6 +161,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
   registerBroadcastingAuth(app, state, realtime);
   registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
+  registerBodyPhotoFiles(app, state);
   registerStreamPlayer(app);
   registerPlayerScript(app, state);
   registerYoutubeStandIn(app, state);
@@ -203,6 +214,8 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       }
     },
     clearFaults: () => state.faults.clear(),
+    setMeasurements: (userId, dates) => state.bodyProgress.setHistory(userId, dates),
+    setPhotoSets: (userId, sets) => state.bodyProgress.setPhotoSets(userId, sets),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),
     get theme() {

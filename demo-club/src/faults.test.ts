@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { DemoClub, createDemoClub } from './demo-club';
+import { useTestClub } from './testing/test-club';
 
-let club: DemoClub;
-
-beforeAll(async () => {
-  club = await createDemoClub({ appDir: 'demo-club/fixtures' });
-  await club.listen(0);
-});
-
-afterAll(() => club.close());
-
-beforeEach(() => club.reset());
+const testClub = useTestClub();
 
 const THEME = 'api/v1/club-theme?club_id=31';
 
 /** A request whose outcome can be looked at before it settles. */
 function watched(path: string, init?: RequestInit): { settled: () => boolean; response: Promise<Response> } {
   let settled = false;
-  const response = fetch(new URL(path, club.url), init).finally(() => {
+  const response = fetch(new URL(path, testClub().url), init).finally(() => {
     settled = true;
   });
   return { settled: () => settled, response };
@@ -26,11 +17,11 @@ function watched(path: string, init?: RequestInit): { settled: () => boolean; re
 
 describe('a held answer', () => {
   it('waits while other requests are answered, and goes out as the route answers once released', async () => {
-    const held = club.hold({ path: 'v1/club-theme' });
+    const held = testClub().hold({ path: 'v1/club-theme' });
     const request = watched(THEME);
 
     await held.asked();
-    const other = await fetch(new URL('api/v2/nav-items?club_id=31', club.url));
+    const other = await fetch(new URL('api/v2/nav-items?club_id=31', testClub().url));
     expect(other.status).toBe(200);
     expect(request.settled()).toBe(false);
 
@@ -41,11 +32,11 @@ describe('a held answer', () => {
   });
 
   it('answers with the status and body of its rule, and holds only as many requests as it is told', async () => {
-    const held = club.hold({ path: 'v1/club-theme', status: 503, body: { message: 'Busy.' } });
+    const held = testClub().hold({ path: 'v1/club-theme', status: 503, body: { message: 'Busy.' } });
     const first = watched(THEME);
     await held.asked();
 
-    const second = await fetch(new URL(THEME, club.url));
+    const second = await fetch(new URL(THEME, testClub().url));
     expect(second.status).toBe(200);
     expect(first.settled()).toBe(false);
 
@@ -55,9 +46,9 @@ describe('a held answer', () => {
   });
 
   it('resolves asked() at once for a request that arrived before the test waited', async () => {
-    const held = club.hold({ path: 'v1/club-theme' });
+    const held = testClub().hold({ path: 'v1/club-theme' });
     const request = watched(THEME);
-    await expect.poll(() => club.requests('v1/club-theme').length).toBe(1);
+    await expect.poll(() => testClub().requests('v1/club-theme').length).toBe(1);
 
     await held.asked();
     held.release();
@@ -65,17 +56,17 @@ describe('a held answer', () => {
   });
 
   it('lets held requests go when the club is reset, so that nothing waits into the next test', async () => {
-    const held = club.hold({ path: 'v1/club-theme' });
+    const held = testClub().hold({ path: 'v1/club-theme' });
     const request = watched(THEME);
     await held.asked();
 
-    club.reset();
+    testClub().reset();
     expect((await request.response).status).toBe(200);
   });
 });
 
 describe('holds through the control routes', () => {
-  const control = (path: string, init?: RequestInit) => fetch(new URL(`__demo/${path}`, club.url), init);
+  const control = (path: string, init?: RequestInit) => fetch(new URL(`__demo/${path}`, testClub().url), init);
 
   it('holds a request until the hold named by the set rule is released', async () => {
     const set = await control('faults', {
@@ -107,6 +98,6 @@ describe('holds through the control routes', () => {
     const set = await control('faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
     expect(set.status).toBe(422);
     expect(Object.keys(((await set.json()) as { errors: object }).errors)).toEqual([field]);
-    expect(() => club.fail(rule as never)).toThrow(/Unusable fault rule/);
+    expect(() => testClub().fail(rule as never)).toThrow(/Unusable fault rule/);
   });
 });

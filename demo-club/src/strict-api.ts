@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CLUB_ID, ClubState, RecordedRequest } from './club-state';
-import { replyWithMessage } from './error-replies';
+import { CLUB_ID, ClubState, Member, RecordedRequest } from './club-state';
+import { replyWithFieldErrors, replyWithMessage } from './error-replies';
 import { FaultRule } from './faults';
 import { parseMultipartForm } from './multipart-form';
 
@@ -9,8 +9,29 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes are for signed-in members unless they are marked public. */
     access?: 'public';
+    /** Uploads whose club the platform reads from the session token carry no `club_id` part. */
+    clubId?: 'token';
+    /** Where the route takes a member id; set with `takesMemberId`. */
+    memberIds?: MemberIdPlace[];
   }
 }
+
+/** Where a request carries a member id, such as "query.user_id"; a trailing "?" marks one that may be left out. */
+export type MemberIdPlace = `${'query' | 'body' | 'params'}.${string}`;
+
+/**
+ * Route options of a route that takes a member id. The strict API lets a request name only the signed-in
+ * member, or any member when staff signed in; a place without "?" must be given. The handler then asks
+ * `namedMember(state, request)` whom the request is about, so a later route needs this one line:
+ *
+ *   app.get('/v1/daily-rda/:id', takesMemberId('params.id'), async (request) => targetsOf(namedMember(state, request)));
+ */
+export function takesMemberId(...places: MemberIdPlace[]): { config: { memberIds: MemberIdPlace[] } } {
+  return { config: { memberIds: places } };
+}
+
+const STAFF_USER_TYPE = 1;
+const namedMembers = new WeakMap<FastifyRequest, Member>();
 
 export const API_PREFIX = '/api';
 
@@ -46,6 +67,47 @@ function carriesClubId(method: string, query: Record<string, string>, body: unkn
   return places.every((value) => String(value) === CLUB_ID);
 }
 
+function valueAt(request: FastifyRequest, place: string): unknown {
+  const [where, field = ''] = place.split('.', 2) as ['query' | 'body' | 'params', string];
+  return fieldOf(request[where], field.replace(/\?$/, ''));
+}
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+/** The one check of member ids: refuses the request, or keeps the member it names for `namedMember`. */
+function checkMemberIds(request: FastifyRequest, reply: FastifyReply, caller: Member, state: ClubState): FastifyReply | undefined {
+  const places = request.routeOptions.config.memberIds ?? [];
+  const missing = places.filter((place) => !place.endsWith('?') && !isGiven(valueAt(request, place)));
+  if (missing.length > 0) {
+    const fields = missing.map((place) => place.split('.', 2)[1]!);
+    return replyWithFieldErrors(reply, Object.fromEntries(fields.map((field) => [field, [`The ${field.replaceAll('_', ' ')} field is required.`]])));
+  }
+  const ids = new Set(places.map((place) => valueAt(request, place)).filter(isGiven).map(String));
+  if (ids.size > 1) {
+    return replyWithMessage(reply, 422, 'The member ids do not match.');
+  }
+  const [id] = ids;
+  if (id === undefined) {
+    return undefined;
+  }
+  if (id !== String(caller.user_id) && caller.user_type !== STAFF_USER_TYPE) {
+    return replyWithMessage(reply, 403, 'You may only act for yourself.');
+  }
+  const named = /^\d+$/.test(id) ? state.findMemberById(Number(id)) : undefined;
+  if (!named) {
+    return replyWithMessage(reply, 404, 'No such member.');
+  }
+  namedMembers.set(request, named);
+  return undefined;
+}
+
+/** Whom a request is about: the member its checked member id names, or else the signed-in member. */
+export function namedMember(state: ClubState, request: FastifyRequest): Member | undefined {
+  return namedMembers.get(request) ?? state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');
+}
+
 export function bearerToken(authorization: string | null): string | undefined {
   return /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
 }
@@ -68,7 +130,8 @@ function applyFault(rule: FaultRule, reply: FastifyReply): boolean {
 
 /**
  * The platform's gatekeeping for every route of `api`: each request is logged, then test faults apply, then the
- * club id and, unless the route is public, a session token issued by this club's login are required.
+ * club id and, unless the route is public, a session token issued by this club's login are required, and the
+ * member ids the route takes (`takesMemberId`) are checked.
  */
 export function registerStrictApi(api: FastifyInstance, state: ClubState): void {
   api.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
@@ -96,13 +159,16 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (fault && applyFault(fault, reply)) {
       return reply;
     }
-    if (!carriesClubId(request.method, record.query, request.body)) {
+    if (request.routeOptions.config.clubId !== 'token' && !carriesClubId(request.method, record.query, request.body)) {
       return replyWithMessage(reply, 403, 'Unknown club.');
     }
-    const token = bearerToken(record.authorization);
-    if (request.routeOptions.config.access !== 'public' && !(token && state.isIssuedToken(token))) {
+    if (request.routeOptions.config.access === 'public') {
+      return undefined;
+    }
+    const caller = state.memberForToken(bearerToken(record.authorization) ?? '');
+    if (!caller) {
       return replyWithMessage(reply, 401, 'Unauthenticated.');
     }
-    return undefined;
+    return checkMemberIds(request, reply, caller, state);
   });
 }

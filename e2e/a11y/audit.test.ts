@@ -36,6 +36,13 @@ async function openFilledForm(page: Page, path: string, fields: Record<string, s
   await expect(shown(page.getByRole('button', { name: button }))).toBeEnabled();
 }
 
+/** A signed-in screen by its address, once `ready` shows. */
+async function openScreen(page: Page, club: DemoClub, path: string, ready: string): Promise<void> {
+  await openSignedIn(page, club);
+  await openApp(page, path);
+  await expect(shown(page.locator(ready)).first()).toBeVisible();
+}
+
 const screens: Screen[] = [
   { name: 'login', open: (page) => openFilledForm(page, '/auth/login', { Email: MEMBER.email, Password: MEMBER.card }, 'Login') },
   {
@@ -67,6 +74,16 @@ const screens: Screen[] = [
   },
   { name: 'account sheet', open: (page, club) => openSheet(page, club, 'Account', 'app-modal-account') },
   { name: 'card sheet', open: (page, club) => openSheet(page, club, 'Membership Card', 'app-modal-membership') },
+  { name: 'measurements page', open: (page, club) => openScreen(page, club, '/tabs/user_progress', 'app-progress .progress__row') },
+  { name: 'measurement form', open: (page, club) => openScreen(page, club, '/tabs/user_progress/add', 'app-user-progress-form ion-item') },
+  {
+    name: 'before/after page',
+    open: (page, club) => openScreen(page, club, '/tabs/transformation_photos', 'app-transformation-side'),
+  },
+  {
+    name: 'photo set form',
+    open: (page, club) => openScreen(page, club, '/tabs/transformation_photos/edit/31', 'app-transformation-form ion-textarea'),
+  },
 ];
 
 for (const screen of screens) {

@@ -7,13 +7,12 @@ import { ClubState, Member, readFixture } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { FormFields, UploadedFile, fileContent, partNames } from '../multipart-form';
 import { onOrigin, requestOrigin } from '../origin';
-import { bearerToken } from '../strict-api';
+import { bearerToken, namedMember, takesMemberId } from '../strict-api';
 import { profileOf } from './auth';
 
 /** Current memberships by `user_id`; a member without an entry has none. */
 const memberships = readFixture<Record<string, unknown[]>>('memberships.json');
 
-const NOT_YOURS = 'This account is not yours.';
 const UPLOADS_PREFIX = `${DEMO_ASSETS_PREFIX}uploads/`;
 const PICTURE_PARTS = ['image', 'userid', 'club_id', 'token'] as const;
 // Phones send photos of several megabytes; the server's default limit is one.
@@ -60,15 +59,8 @@ function isFile(value: unknown): value is UploadedFile {
   return typeof value === 'object' && value !== null && 'filename' in value;
 }
 
-/** The member as the platform hands it out: no card or sign-up state, its own pictures as absolute addresses. */
-
 function callerOf(state: ClubState, request: FastifyRequest): Member | undefined {
   return state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');
-}
-
-/** The platform lets members read and change only their own account. */
-function isOwnId(caller: Member, userId: unknown): boolean {
-  return text(userId) === String(caller.user_id);
 }
 
 function requiredErrors(body: unknown, names: readonly string[]): FieldErrors {
@@ -106,33 +98,16 @@ function pictureFormErrors(form: unknown, sessionToken: string): FieldErrors {
 
 /** The signed-in member's own account: reading and changing the profile, picture and memberships. */
 export function registerAccountRoutes(app: FastifyInstance, state: ClubState): void {
-  app.post('/v1/auth/view-about-me', async (request, reply) => {
-    const errors = requiredErrors(request.body, ['userid']);
-    if (Object.keys(errors).length > 0) {
-      return replyWithFieldErrors(reply, errors);
-    }
-    const caller = callerOf(state, request);
-    if (!caller) {
-      return replyWithMessage(reply, 401, 'Unauthenticated.');
-    }
-    if (!isOwnId(caller, fieldOf(request.body, 'userid'))) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
-    }
-    return { user: profileOf(caller, requestOrigin(request)) };
-  });
+  app.post('/v1/auth/view-about-me', takesMemberId('body.userid'), async (request) => ({
+    user: profileOf(namedMember(state, request)!, requestOrigin(request)),
+  }));
 
-  app.put('/v1/user/profile', async (request, reply) => {
-    const errors = requiredErrors(request.body, ['firstname', 'lastname', 'user_id']);
+  app.put('/v1/user/profile', takesMemberId('body.user_id'), async (request, reply) => {
+    const errors = requiredErrors(request.body, ['firstname', 'lastname']);
     if (Object.keys(errors).length > 0) {
       return replyWithFieldErrors(reply, errors);
     }
-    const caller = callerOf(state, request);
-    if (!caller) {
-      return replyWithMessage(reply, 401, 'Unauthenticated.');
-    }
-    if (!isOwnId(caller, fieldOf(request.body, 'user_id'))) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
-    }
+    const caller = namedMember(state, request)!;
     const firstname = text(fieldOf(request.body, 'firstname'));
     const lastname = text(fieldOf(request.body, 'lastname'));
     // The state hands out its own member record; changing it is what keeps the change until the next reset.
@@ -148,19 +123,14 @@ export function registerAccountRoutes(app: FastifyInstance, state: ClubState): v
     return { data: structuredClone(memberships[String(caller.user_id)] ?? []) };
   });
 
-  app.post('/v1/user/profile-picture', { bodyLimit: PICTURE_BODY_LIMIT }, async (request, reply) => {
+  // The form's own check names every part it lacks, the member id among them.
+  app.post('/v1/user/profile-picture', { bodyLimit: PICTURE_BODY_LIMIT, ...takesMemberId('body.userid?') }, async (request, reply) => {
     const sessionToken = bearerToken(request.headers.authorization ?? null) ?? '';
     const errors = pictureFormErrors(request.body, sessionToken);
     if (Object.keys(errors).length > 0) {
       return replyWithFieldErrors(reply, errors);
     }
-    const caller = callerOf(state, request);
-    if (!caller) {
-      return replyWithMessage(reply, 401, 'Unauthenticated.');
-    }
-    if (!isOwnId(caller, fieldOf(request.body, 'userid'))) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
-    }
+    const caller = namedMember(state, request)!;
     const image = (request.body as FormFields)['image'] as UploadedFile;
     const name = `${caller.user_id}-${randomUUID()}${PICTURE_EXTENSIONS[image.contentType]}`;
     const pictures = picturesOf(state);

@@ -5,7 +5,7 @@ import { replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { FormFields, partNames } from '../multipart-form';
 import { requestOrigin } from '../origin';
 import { RealtimeServer } from '../realtime/realtime-server';
-import { bearerToken } from '../strict-api';
+import { bearerToken, takesMemberId } from '../strict-api';
 import { NOT_YOURS, deliverLive, memberChat, messageOf } from './chats';
 
 const PICTURE_BODY_LIMIT = 12 * 1024 * 1024;
@@ -16,7 +16,7 @@ const STORED_PICTURE = '/demo-assets/sample-2.png';
 
 /** A picture sent into a chat: stored as a message of its own and delivered live like a text. */
 export function registerChatMediaRoute(app: FastifyInstance, state: ClubState, realtime: RealtimeServer): void {
-  app.post<{ Params: { chat: string } }>('/v1/chats/:chat/media', { bodyLimit: PICTURE_BODY_LIMIT }, async (request, reply) => {
+  app.post<{ Params: { chat: string } }>('/v1/chats/:chat/media', { bodyLimit: PICTURE_BODY_LIMIT, ...takesMemberId('body.sender_id?') }, async (request, reply) => {
     const found = memberChat(state, request, reply);
     if (!found) {
       return reply;
@@ -26,7 +26,8 @@ export function registerChatMediaRoute(app: FastifyInstance, state: ClubState, r
     if (names.join(',') !== MEDIA_PARTS.join(',') || typeof form['image'] === 'string') {
       return replyWithFieldErrors(reply, { image: [`The form must hold ${MEDIA_PARTS.join(', ')}, in this order.`] });
     }
-    if (form['sender_id'] !== String(found.member.user_id) || form['token'] !== bearerToken(request.headers.authorization ?? null)) {
+    // The form's parts are checked above, the sender id by the strict API; the token must be this session's.
+    if (form['token'] !== bearerToken(request.headers.authorization ?? null)) {
       return replyWithMessage(reply, 403, NOT_YOURS);
     }
     const stored = state.chat.store(found.chat, found.member.user_id, '', STORED_PICTURE);

@@ -4,7 +4,7 @@ import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
 import { RealtimeServer } from '../realtime/realtime-server';
-import { bearerToken } from '../strict-api';
+import { bearerToken, takesMemberId } from '../strict-api';
 import { ChatData, ChatRecord, ChatUser, StoredMessage, displayTime } from './chat-data';
 
 const CHATS_PAGE_SIZE = 10;
@@ -30,10 +30,6 @@ export function chatUser(state: ClubState, userId: number): ChatUser | undefined
 export function pageOf<T>(items: T[], page: number, size: number): T[] {
   const first = Math.max(1, page);
   return items.slice((first - 1) * size, first * size);
-}
-
-function fieldText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
 function pageErrors(page: string | undefined): FieldErrors {
@@ -107,22 +103,18 @@ export function memberChat(
   return { chat, member };
 }
 
-function namesOther(value: unknown, member: Member): boolean {
-  return fieldText(value) !== String(member.user_id);
-}
-
 /** The member's chats, their messages, reading and sending; live copies of sent messages go out on the chat's channel. */
 export function registerChatRoutes(app: FastifyInstance, state: ClubState, realtime: RealtimeServer): void {
   const data = (): ChatData => state.chat;
 
-  app.get<{ Querystring: Query }>('/v1/chats', async (request, reply) => {
+  app.get<{ Querystring: Query }>('/v1/chats', takesMemberId('query.user_id'), async (request, reply) => {
     const member = memberOf(state, request);
     const errors = pageErrors(request.query['page']);
     if (Object.keys(errors).length > 0) {
       return replyWithFieldErrors(reply, errors);
     }
-    if (!member || namesOther(request.query['user_id'], member)) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
+    if (!member) {
+      return replyWithMessage(reply, 401, 'Unauthenticated.');
     }
     const chats = data().chatsOf(member.user_id);
     const origin = requestOrigin(request);
@@ -173,7 +165,7 @@ export function registerChatRoutes(app: FastifyInstance, state: ClubState, realt
     return detail;
   });
 
-  app.get<{ Params: { chat: string }; Querystring: Query }>('/v1/chats/:chat/listing', async (request, reply) => {
+  app.get<{ Params: { chat: string }; Querystring: Query }>('/v1/chats/:chat/listing', takesMemberId('query.user_id'), async (request, reply) => {
     const found = memberChat(state, request, reply);
     if (!found) {
       return reply;
@@ -181,9 +173,6 @@ export function registerChatRoutes(app: FastifyInstance, state: ClubState, realt
     const errors = pageErrors(request.query['page']);
     if (Object.keys(errors).length > 0) {
       return replyWithFieldErrors(reply, errors);
-    }
-    if (namesOther(request.query['user_id'], found.member)) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
     }
     const newestFirst = [...found.chat.messages].reverse();
     const origin = requestOrigin(request);
@@ -197,27 +186,23 @@ export function registerChatRoutes(app: FastifyInstance, state: ClubState, realt
     };
   });
 
-  app.patch<{ Params: { chat: string }; Body: Record<string, unknown> | null }>('/v1/chats/:chat/mark-as-read', async (request, reply) => {
+  const markAsRead = '/v1/chats/:chat/mark-as-read';
+  app.patch<{ Params: { chat: string }; Body: Record<string, unknown> | null }>(markAsRead, takesMemberId('body.user_id'), async (request, reply) => {
     const found = memberChat(state, request, reply);
     if (!found) {
       return reply;
-    }
-    if (namesOther(request.body?.['user_id'], found.member)) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
     }
     data().markRead(found.chat, found.member.user_id);
     return { message: 'Chat marked as read.' };
   });
 
-  app.post<{ Params: { chat: string }; Body: Record<string, unknown> | null }>('/v1/chats/:chat/message/send', async (request, reply) => {
+  const send = '/v1/chats/:chat/message/send';
+  app.post<{ Params: { chat: string }; Body: Record<string, unknown> | null }>(send, takesMemberId('body.sender_id'), async (request, reply) => {
     const found = memberChat(state, request, reply);
     if (!found) {
       return reply;
     }
     const body = request.body ?? {};
-    if (namesOther(body['sender_id'], found.member)) {
-      return replyWithMessage(reply, 403, NOT_YOURS);
-    }
     const text = typeof body['message'] === 'string' ? body['message'] : '';
     if (text === '') {
       return replyWithFieldErrors(reply, { message: ['The message field is required.'] });

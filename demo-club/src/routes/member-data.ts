@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ClubState, readFixture } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { bearerToken } from '../strict-api';
+import { bearerToken, namedMember, takesMemberId } from '../strict-api';
 
 interface MemberDataFixture {
   /** Membership cards by `user_id`; a member without an entry has no card code. */
@@ -38,20 +38,13 @@ export function registerMemberDataRoutes(app: FastifyInstance, state: ClubState)
     return structuredClone(memberData.cards[String(member.user_id)] ?? NO_CARD);
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/v1/daily-rda', async (request, reply) => {
-    const userId = request.query['user_id'];
-    if (userId === undefined || isBlank(userId)) {
-      return replyWithFieldErrors(reply, { user_id: ['The user id field is required.'] });
-    }
-    if (!/^\d+$/.test(userId)) {
-      return replyWithFieldErrors(reply, { user_id: ['The user id field must be an integer.'] });
-    }
-    return { rda: { ...memberData.daily_rda, user_id: Number(userId) } };
-  });
+  app.get('/v1/daily-rda', takesMemberId('query.user_id'), async (request) => ({
+    rda: { ...memberData.daily_rda, user_id: namedMember(state, request)!.user_id },
+  }));
 
   app.get('/v1/meal-plans', async () => structuredClone(memberData.meal_plan));
 
-  app.post('/v1/user/push-token', async (request, reply) => {
+  app.post('/v1/user/push-token', takesMemberId('body.user_id?'), async (request, reply) => {
     const errors: FieldErrors = {};
     for (const name of PUSH_TOKEN_FIELDS) {
       if (isBlank(fieldOf(request.body, name))) {

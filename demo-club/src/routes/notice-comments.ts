@@ -5,6 +5,7 @@ import { NoticeCommentRecord, NoticeReplyRecord } from '../content-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
 import { hasErrors, idErrors, pageErrors, pageOf } from './notices';
+import { takesMemberId } from '../strict-api';
 import { sameId, signedInMember } from './signed-in-member';
 
 /** Replies come five to a page; a comment carries its first page. */
@@ -40,16 +41,12 @@ export function registerNoticeCommentRoutes(app: FastifyInstance, state: ClubSta
 
   const refuseOtherMember = (reply: FastifyReply) => replyWithMessage(reply, 403, 'This is not your comment.');
 
-  /** The signed-in member posting a text of their own; undefined once the refusal of the post has been sent. */
+  /** The signed-in member posting a text; undefined once the refusal of the post has been sent. */
   const postingMember = (request: FastifyRequest<{ Body: CommentBody }>, reply: FastifyReply): Member | undefined => {
-    const member = signedInMember(state, request);
+    const member = signedInMember(state, request)!;
     const errors = commentTextErrors(request.body?.comment_text);
     if (hasErrors(errors)) {
       replyWithFieldErrors(reply, errors);
-      return undefined;
-    }
-    if (!member || !sameId(request.body.userid, member.user_id)) {
-      refuseOtherMember(reply);
       return undefined;
     }
     return member;
@@ -76,7 +73,7 @@ export function registerNoticeCommentRoutes(app: FastifyInstance, state: ClubSta
     };
   });
 
-  app.post<{ Params: ThreadParams; Body: CommentBody }>('/v2/notice/:notice/comment', async (request, reply) => {
+  app.post<{ Params: ThreadParams; Body: CommentBody }>('/v2/notice/:notice/comment', takesMemberId('body.userid'), async (request, reply) => {
     const member = postingMember(request, reply);
     if (!member) {
       return reply;
@@ -115,7 +112,8 @@ export function registerNoticeCommentRoutes(app: FastifyInstance, state: ClubSta
     },
   );
 
-  app.post<{ Params: ThreadParams; Body: CommentBody }>('/v2/notice/:notice/comment/:comment/reply', async (request, reply) => {
+  const replyRoute = '/v2/notice/:notice/comment/:comment/reply';
+  app.post<{ Params: ThreadParams; Body: CommentBody }>(replyRoute, takesMemberId('body.userid'), async (request, reply) => {
     const member = postingMember(request, reply);
     if (!member) {
       return reply;

@@ -1,9 +1,9 @@
-import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
-import { bearerToken } from '../strict-api';
+import { bearerToken, namedMember, takesMemberId } from '../strict-api';
 import { LIBRARY, LibraryVideo } from './videos-data';
 
 const PAGE_SIZE = 10;
@@ -53,10 +53,6 @@ function matchesSearch(video: LibraryVideo, search: string): boolean {
   return search === '' || video.name.toLowerCase().includes(search.toLowerCase());
 }
 
-/** Another member's id is refused: favourites belong to the member the token names. */
-function refusesOtherMember(member: Member, userId: string | undefined, reply: FastifyReply): FastifyReply | null {
-  return userId !== undefined && userId !== String(member.user_id) ? replyWithMessage(reply, 403, 'Not your favourites.') : null;
-}
 
 function pagedAnswer(videos: LibraryVideo[], page: number, favourites: Set<number>, origin: string) {
   return {
@@ -106,13 +102,8 @@ export function registerVideoRoutes(app: FastifyInstance, state: ClubState): voi
   }
 
   // Paged with `page` for the browse list, whole with `user_id` for the hub's slider.
-  app.get<{ Querystring: ListQuery }>('/v1/videos/favourites', async (request, reply) => {
-    const member = memberOf(state, request);
-    const refused = refusesOtherMember(member, request.query.user_id, reply);
-    if (refused) {
-      return refused;
-    }
-    const favourites = favouritesOf(state, member);
+  app.get<{ Querystring: ListQuery }>('/v1/videos/favourites', takesMemberId('query.user_id?'), async (request, reply) => {
+    const favourites = favouritesOf(state, namedMember(state, request)!);
     const listed = LIBRARY.filter((video) => favourites.has(video.video_id) && matchesSearch(video, request.query.search ?? ''));
     const origin = requestOrigin(request);
     if (request.query.page === undefined) {
@@ -136,42 +127,27 @@ export function registerVideoRoutes(app: FastifyInstance, state: ClubState): voi
     return { videos: pagedAnswer(listed, Number(page), favourites, requestOrigin(request)) };
   });
 
-  app.get<{ Params: { id: string }; Querystring: ListQuery }>('/v1/videos/info/:id', async (request, reply) => {
-    const member = memberOf(state, request);
-    const refused = refusesOtherMember(member, request.query.user_id, reply);
-    if (refused) {
-      return refused;
-    }
+  app.get<{ Params: { id: string }; Querystring: ListQuery }>('/v1/videos/info/:id', takesMemberId('query.user_id?'), async (request, reply) => {
     if (request.query.videoid !== request.params.id) {
       return replyWithFieldErrors(reply, { videoid: ['The videoid field must match the path.'] });
     }
     const video = LIBRARY.find((candidate) => String(candidate.video_id) === request.params.id);
     return video
-      ? { result: asServed(video, favouritesOf(state, member), requestOrigin(request)) }
+      ? { result: asServed(video, favouritesOf(state, namedMember(state, request)!), requestOrigin(request)) }
       : replyWithMessage(reply, 404, 'Video not found.');
   });
 
-  app.post<{ Body: { video_id?: unknown; user_id?: unknown } }>('/v1/videos/favourites', async (request, reply) => {
-    const member = memberOf(state, request);
-    const refused = refusesOtherMember(member, String(request.body?.user_id), reply);
-    if (refused) {
-      return refused;
-    }
+  app.post<{ Body: { video_id?: unknown } }>('/v1/videos/favourites', takesMemberId('body.user_id'), async (request, reply) => {
     const video = LIBRARY.find((candidate) => String(candidate.video_id) === String(request.body?.video_id));
     if (!video) {
       return replyWithMessage(reply, 404, 'Video not found.');
     }
-    favouritesOf(state, member).add(video.video_id);
+    favouritesOf(state, namedMember(state, request)!).add(video.video_id);
     return { message: 'Added to favourites.' };
   });
 
-  app.delete<{ Params: { id: string }; Querystring: ListQuery }>('/v1/videos/favourites/:id', async (request, reply) => {
-    const member = memberOf(state, request);
-    const refused = refusesOtherMember(member, request.query.user_id ?? '', reply);
-    if (refused) {
-      return refused;
-    }
-    favouritesOf(state, member).delete(Number(request.params.id));
+  app.delete<{ Params: { id: string } }>('/v1/videos/favourites/:id', takesMemberId('query.user_id'), async (request) => {
+    favouritesOf(state, namedMember(state, request)!).delete(Number(request.params.id));
     return { message: 'Removed from favourites.' };
   });
 }

@@ -9,6 +9,7 @@ import { AppBadgesService } from '../badges/app-badges.service';
 import { MealPlannerService } from '../member-data/meal-planner.service';
 import { QrCodeService } from '../member-data/qr-code.service';
 import { UserRdaService } from '../member-data/user-rda.service';
+import { captureConsole } from '../logging/testing/console-capture';
 import { AppConstants } from '../settings/settings';
 import { CoreStore } from '../store/core-store.service';
 import { GlobalDataService } from './global-data.service';
@@ -101,10 +102,17 @@ describe('GlobalDataService', () => {
     expect(Object.fromEntries(stored)).toMatchObject({ qrcode: CARD, user_rda: TARGETS, meal_planner: PLAN });
   });
 
+  const FAILURE_LINES: Record<Load, string> = {
+    card: 'membership card not loaded',
+    targets: 'daily targets not loaded',
+    plan: 'meal plan not loaded',
+    badges: 'badge counts not loaded',
+  };
+
   it.each<Load>(['card', 'targets', 'plan', 'badges'])(
     'a failed %s load changes nothing of its own and stops none of the others',
     async (failing) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const debugLines = captureConsole();
       setUp().loadGlobalData();
       const requests = await pendingRequests();
 
@@ -117,6 +125,7 @@ describe('GlobalDataService', () => {
       expect(await published()).toEqual(expected);
       const failedKey = STORED_KEYS[failing];
       expect(failedKey === undefined || !stored.has(failedKey)).toBe(true);
+      expect(debugLines).toHaveBeenCalledExactlyOnceWith(FAILURE_LINES[failing], expect.objectContaining({ status: 500 }));
     },
   );
 

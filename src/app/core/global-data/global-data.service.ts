@@ -6,6 +6,7 @@ import { debugLog } from '../logging/debug-log';
 import { MealPlannerService } from '../member-data/meal-planner.service';
 import { QrCodeService } from '../member-data/qr-code.service';
 import { UserRdaService } from '../member-data/user-rda.service';
+import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 
 /** The member data that every signed-in start loads once, each request on its own. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,10 @@ export class GlobalDataService {
   private readonly _appBadgesService = inject(AppBadgesService);
   // The loads of the member signed in now; dropped with that member, so a late answer cannot reach the next one.
   private memberLoads = new Subscription();
+
+  constructor() {
+    registerSignOutCleanup(() => this.clearMemberData());
+  }
 
   /** Starts the four loads without waiting for any; a failed one leaves its stream as it was. */
   loadGlobalData(): void {

@@ -10,6 +10,7 @@ import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
 import { decodeOrNull } from '../decode/decode-answer';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
+import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { navItemLoaded, setLandingRoute } from '../state/nav-state';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
@@ -87,6 +88,8 @@ export class FeatureSelectionService {
   private widgetFlags: WidgetFlags = { ...DEFAULT_WIDGET_FLAGS };
 
   constructor() {
+    // A profile answer without a user type keeps the last one, so the member is kept here; not past a sign-out.
+    registerSignOutCleanup(() => (this.user = DefaultUserProfile));
     this._authService.user$
       .pipe(
         filter((profile) => profile.user_type !== undefined && profile.user_type !== null && profile.user_type !== ''),

@@ -17,6 +17,7 @@ import { GlobalDataService } from '../global-data/global-data.service';
 import { PushNotificationService } from '../push/push-notification.service';
 import { decodeStoredValue, encodeStoredValue } from '../store/storage-encoding';
 import { SessionService } from './session.service';
+import { SignOutCleanups } from './sign-out-cleanup';
 
 const MEMBER: UserProfile = {
   ...DefaultUserProfile,
@@ -35,6 +36,7 @@ describe('SessionService', () => {
   let calls: string[];
   let requestReview: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
+  let registered: boolean;
 
   beforeEach(() => {
     preferences = new FakePreferences();
@@ -43,6 +45,7 @@ describe('SessionService', () => {
     calls = [];
     requestReview = vi.fn(async () => {});
     navigate = vi.fn(async () => true);
+    registered = false;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -54,7 +57,7 @@ describe('SessionService', () => {
         { provide: Location, useValue: { path: () => path } },
         {
           provide: GlobalDataService,
-          useValue: { loadGlobalData: () => calls.push('load'), clearMemberData: () => calls.push('clear') },
+          useValue: { loadGlobalData: () => calls.push('load') },
         },
         {
           provide: PushNotificationService,
@@ -64,6 +67,16 @@ describe('SessionService', () => {
     });
   });
 
+  // What an area with member data registers; the real ones register themselves when made.
+  const session = () => {
+    const cleanups = TestBed.inject(SignOutCleanups);
+    if (!registered) {
+      cleanups.register(() => calls.push('clear'));
+      registered = true;
+    }
+    return TestBed.inject(SessionService);
+  };
+  const signedIn = () => firstValueFrom(session().signedIn$);
   const stored = async (key: string) => {
     const text = await preferences.get(key);
     return text === null ? null : decodeStoredValue(text);
@@ -77,18 +90,19 @@ describe('SessionService', () => {
       await store({ profile: MEMBER });
       await secureStorage.set('session_token', 'kept-token');
 
-      await TestBed.inject(SessionService).restoreStoredSession();
+      await session().restoreStoredSession();
 
       expect(await member()).toEqual({ ...MEMBER, token: 'kept-token' });
       expect(await stored('authenticated')).toBe(true);
       expect(calls).toEqual(['load']);
       expect(navigate).not.toHaveBeenCalled();
+      expect(await signedIn()).toBe(true);
     });
 
     it('reads a stored member with fields of the wrong type as far as it can', async () => {
       await store({ profile: { ...MEMBER, picture: 7, firstname: { text: 'Dana' } } });
 
-      await TestBed.inject(SessionService).restoreStoredSession();
+      await session().restoreStoredSession();
 
       expect(await member()).toEqual({ ...MEMBER, picture: '', firstname: '' });
       expect(calls).toEqual(['load']);
@@ -102,18 +116,19 @@ describe('SessionService', () => {
     ])('signs out and shows the login for $case', async ({ profile }) => {
       await store(profile === undefined ? {} : { profile });
 
-      await TestBed.inject(SessionService).restoreStoredSession();
+      await session().restoreStoredSession();
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/', 'auth']));
 
       expect(calls).toEqual(['clear', 'push unlink']);
       expect(await stored('profile')).toBeNull();
       expect(await member()).toEqual(DefaultUserProfile);
+      expect(await signedIn()).toBe(false);
     });
 
     it.each(['/auth/register', '/welcome-intro'])('keeps the signed-out address %s instead of opening the login', async (address) => {
       path = address;
 
-      await TestBed.inject(SessionService).restoreStoredSession();
+      await session().restoreStoredSession();
       await vi.waitFor(() => expect(calls).toEqual(['clear', 'push unlink']));
 
       expect(navigate).not.toHaveBeenCalled();
@@ -127,19 +142,29 @@ describe('SessionService', () => {
     ])('after $opened restored starts asks for a review: $asked', async ({ opened, asked }) => {
       await store({ profile: MEMBER, app_opened_count: opened });
 
-      await TestBed.inject(SessionService).restoreStoredSession();
+      await session().restoreStoredSession();
 
       await vi.waitFor(async () => expect(await stored('app_opened_count')).toBe((Number(opened) || 0) + 1));
       expect(requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
     });
   });
 
+  it.each([
+    { stored: { authenticated: true }, signedIn: true },
+    { stored: { authenticated: 'true' }, signedIn: false },
+    { stored: {}, signedIn: false },
+  ])('before anything happens, the last run’s sign-in $stored reads as signed in: $signedIn', async ({ stored: values, signedIn: expected }) => {
+    await store(values);
+
+    expect(await signedIn()).toBe(expected);
+  });
+
   it('a sign-in marks the device signed in, drops the last member data and publishes the member before loading', async () => {
-    const session = TestBed.inject(SessionService);
+    const signedInSession = session();
     const auth = TestBed.inject(AuthService);
     auth.user$.subscribe((user) => calls.push(`member ${user.user_id}`));
 
-    await session.signIn({ ...MEMBER, token: 'login-token' });
+    await signedInSession.signIn({ ...MEMBER, token: 'login-token' });
 
     expect(calls).toEqual(['member ', 'clear', 'push link', 'member 501', 'load']);
     expect(await stored('authenticated')).toBe(true);
@@ -148,16 +173,24 @@ describe('SessionService', () => {
   });
 
   it('a sign-out ends the session on the device, unlinks push and shows the login', async () => {
-    const session = TestBed.inject(SessionService);
-    await session.signIn({ ...MEMBER, token: 'login-token' });
+    const signedInSession = session();
+    await signedInSession.signIn({ ...MEMBER, token: 'login-token' });
+    expect(await signedIn()).toBe(true);
     calls = [];
 
-    await session.signOut();
+    await signedInSession.signOut();
 
     expect(calls).toEqual(['clear', 'push unlink']);
     expect(await secureStorage.get('session_token')).toBeNull();
     expect(await stored('profile')).toBeNull();
     expect(await member()).toEqual(MEMBER);
     expect(navigate).toHaveBeenCalledWith(['/', 'auth']);
+    expect(await signedIn()).toBe(false);
+  });
+
+  it('a sign-out opens the screen it is given in place of the login', async () => {
+    await session().signOut(['/', 'auth', 'welcome']);
+
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/', 'auth', 'welcome']);
   });
 });

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, distinctUntilChanged, filter } from 'rxjs';
 
 import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
 import { AuthService } from '../auth/auth.service';
@@ -13,34 +14,56 @@ import { AuthRoute } from '../navigation/route-constants';
 import { PushNotificationService } from '../push/push-notification.service';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
+import { SignOutCleanups } from './sign-out-cleanup';
 
 const REVIEW_EVERY_STARTS = 8;
 const SIGNED_OUT_AREAS: readonly string[] = [AuthRoute.ROOT, 'welcome-intro'];
+const LOGIN: readonly string[] = ['/', AuthRoute.ROOT];
 
 /**
- * Where a member's session begins and ends: a sign-in from the login screen, the stored sign-in restored at
- * start-up, and the sign-out. Who is signed in is published on `user$` of `AuthService`.
+ * The one owner of "signed in": a sign-in from the login screen, the stored sign-in restored at start-up, and
+ * the one sign-out, which runs what every area registered with `registerSignOutCleanup`. Whether a member is
+ * signed in is `signedIn$`; who it is, `member$`.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly _authService = inject(AuthService);
   private readonly _coreStore = inject(CoreStore);
   private readonly _globalDataService = inject(GlobalDataService);
+  private readonly _signOutCleanups = inject(SignOutCleanups);
   private readonly _pushNotificationService = inject(PushNotificationService);
   private readonly _appReview = inject(APP_REVIEW);
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
 
+  /** Unknown (null) until the device has said whether the last run ended signed in. */
+  private readonly signedIn = new BehaviorSubject<boolean | null>(null);
+
+  /** Whether a member is signed in; the first value waits for the device's word from the last run. */
+  readonly signedIn$: Observable<boolean> = this.signedIn.pipe(
+    filter((signedIn): signedIn is boolean => signedIn !== null),
+    distinctUntilChanged(),
+  );
+
+  /** The current member, carrying the session token in `token` while signed in. */
+  readonly member$: Observable<UserProfile> = this._authService.user$;
+
+  constructor() {
+    // An unreadable value reads as null: signed out.
+    void this._coreStore.getValue(StorageKey.AUTHENTICATED).then((stored) => this.settle(stored === true));
+  }
+
   /**
    * Makes the member of a successful login the signed-in one and starts loading the member's data; resolves once
-   * `user$` carries the member, so the next requests go out with the new token. The caller opens the landing route.
+   * `member$` carries the member, so the next requests go out with the new token. The caller opens the landing route.
    */
   async signIn(member: UserProfile): Promise<void> {
     await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
     // Answers still on their way belong to whoever was signed in before.
-    this._globalDataService.clearMemberData();
+    this._signOutCleanups.runAll();
     void this._pushNotificationService.setUserData(member);
     await this._authService.updateUserProfile(member);
+    this.signedIn.next(true);
     this._globalDataService.loadGlobalData();
   }
 
@@ -57,20 +80,32 @@ export class SessionService {
     }
     await this._authService.updateUserProfile(profile);
     await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
+    this.signedIn.next(true);
     this._globalDataService.loadGlobalData();
     void this.askForAppRating();
   }
 
-  /** Ends the session on the device, drops the member's data and shows the login screen; `user$` keeps the last member without token. */
-  async signOut(): Promise<void> {
+  /**
+   * The one sign-out: ends the session on the device, clears every area's member data, unlinks push and opens
+   * `afterwards` (the login screen unless told otherwise); `member$` keeps the last member without token.
+   */
+  async signOut(afterwards: readonly string[] = LOGIN): Promise<void> {
     await this.endSession();
-    await this._router.navigate(['/', AuthRoute.ROOT]);
+    await this._router.navigate([...afterwards]);
   }
 
   private async endSession(): Promise<void> {
     await this._authService.logout();
-    this._globalDataService.clearMemberData();
+    this._signOutCleanups.runAll();
     this._pushNotificationService.unlink();
+    this.signedIn.next(false);
+  }
+
+  /** The device's word counts only while nothing newer has happened in this run. */
+  private settle(signedIn: boolean): void {
+    if (this.signedIn.value === null) {
+      this.signedIn.next(signedIn);
+    }
   }
 
   /**

@@ -1,23 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { GuardResult, RedirectCommand, Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../../core/auth/auth.service';
 import { AuthRoute } from '../../core/navigation/route-constants';
-import { CoreStore } from '../../core/store/core-store.service';
-import { StorageKey } from '../../core/store/storage-key';
+import { SessionService } from '../../core/session/session.service';
 
-/** Keeps signed-out users out of the tab area. */
+/** Keeps signed-out users out of the tab area; whoever is signed out has had the session's sign-out already. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  private readonly _coreStore = inject(CoreStore);
-  private readonly _authService = inject(AuthService);
+  private readonly _sessionService = inject(SessionService);
   private readonly _router = inject(Router);
 
   async canActivate(): Promise<GuardResult> {
-    if ((await this._coreStore.getValue(StorageKey.AUTHENTICATED)) === true) {
+    if (await firstValueFrom(this._sessionService.signedIn$)) {
       return true;
     }
-    await this._authService.logout();
     return new RedirectCommand(this._router.createUrlTree(['/', AuthRoute.ROOT], { queryParams: { accessDenied: true } }));
   }
 

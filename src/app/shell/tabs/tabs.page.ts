@@ -1,9 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../../core/auth/auth.service';
 import { AppBadgesService } from '../../core/badges/app-badges.service';
 import { badgeCountFor } from '../../core/badges/app-badges.model';
 import { ClassScheduleService } from '../../core/browser/class-schedule.service';
@@ -16,6 +15,7 @@ import { TabItem } from '../../core/navigation/navigation.models';
 import { completedNavigationFrom } from '../../core/navigation/navigation-from';
 import { featureRouteCommands } from '../../core/navigation/route-commands';
 import { HideTabBarOnRoutes, NavPosition, TabEnum } from '../../core/navigation/route-constants';
+import { SessionService } from '../../core/session/session.service';
 import { currentTabName } from './current-tab';
 
 @Component({
@@ -26,7 +26,7 @@ import { currentTabName } from './current-tab';
 })
 export class TabsPage implements OnInit {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
-  private readonly _authService = inject(AuthService);
+  private readonly _sessionService = inject(SessionService);
   private readonly _classScheduleService = inject(ClassScheduleService);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
@@ -35,16 +35,8 @@ export class TabsPage implements OnInit {
   readonly showTabs = signal(true);
   readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
   private tabClickFrom = '';
-  private user_id: string | number = '';
-  private club_id: string | number = '';
 
   ngOnInit(): void {
-    this._authService.user$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((user) => {
-      if (user.club_id && user.user_id) {
-        this.user_id = user.user_id;
-        this.club_id = user.club_id;
-      }
-    });
     this._featureSelectionService.nav_items$
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe(() => void this.loadTabs());
@@ -77,7 +69,8 @@ export class TabsPage implements OnInit {
 
   async tabClicked(tab: TabItem): Promise<void> {
     if (tab.tabName === TabEnum.CALENDAR) {
-      this._classScheduleService.open({ time: Date.now(), club_id: this.club_id, user_id: this.user_id });
+      const member = await firstValueFrom(this._sessionService.member$);
+      this._classScheduleService.open({ time: Date.now(), club_id: member.club_id, user_id: member.user_id });
       return;
     }
     const featureRoute = await this._featureSelectionService.getRoute(

@@ -3,9 +3,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { SessionService } from '../../../../core/session/session.service';
 import { CLUB_ID, SignedOutPageSetUp, accountRequest, openSignedOutPage, refuse, settle } from '../testing/signed-out-page-testing';
 import { SetPasswordPage } from './set-password.page';
 
@@ -25,9 +28,18 @@ function submitButton(element: HTMLElement): (HTMLElement & { disabled: boolean 
 
 describe('SetPasswordPage', () => {
   let screen: SignedOutPageSetUp<SetPasswordPage>;
+  let signOut: ReturnType<typeof vi.fn>;
 
   const open = async (state?: Record<string, unknown>) => {
-    screen = await openSignedOutPage({ segment: AuthRoute.SET_PASS, page: SetPasswordPage, imports: [SetPasswordTestModule], state });
+    // The session's own sign-out is tested with the session; here it only has to be the one used.
+    signOut = vi.fn(async (afterwards: string[]) => void (await TestBed.inject(Router).navigate(afterwards)));
+    screen = await openSignedOutPage({
+      segment: AuthRoute.SET_PASS,
+      page: SetPasswordPage,
+      imports: [SetPasswordTestModule],
+      providers: [{ provide: SessionService, useValue: { signOut } }],
+      state,
+    });
     return screen;
   };
   const type = async (password: string, c_password: string) => {
@@ -52,7 +64,7 @@ describe('SetPasswordPage', () => {
   });
 
   it('sends the member id and the password alone, then signs out and opens the registration-complete screen', async () => {
-    const { page, backend, router, toasts, clearLogout } = await open(NEW_MEMBER);
+    const { page, backend, router, toasts } = await open(NEW_MEMBER);
     await type('secret', 'secret');
 
     page.setPassword();
@@ -63,7 +75,7 @@ describe('SetPasswordPage', () => {
     await settle(screen.harness);
 
     expect(toasts.success).toHaveBeenCalledWith('Password set.');
-    expect(clearLogout).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledExactlyOnceWith(['/', 'auth', 'welcome']);
     expect(router.url).toBe('/auth/welcome');
   });
 
@@ -71,7 +83,7 @@ describe('SetPasswordPage', () => {
     { case: "the server's message", status: 404, body: { message: 'We could not find that member.' }, toast: 'We could not find that member.' },
     { case: 'a text for the member for a page without one', status: 500, body: '<html>Server error</html>', toast: 'AUTH.REQUEST_FAILED' },
   ])('stays and shows $case when the password is refused', async ({ status, body, toast }) => {
-    const { page, backend, element, router, toasts, clearLogout } = await open(NEW_MEMBER);
+    const { page, backend, element, router, toasts } = await open(NEW_MEMBER);
     await type('secret', 'secret');
 
     page.setPassword();
@@ -79,7 +91,7 @@ describe('SetPasswordPage', () => {
     await settle(screen.harness);
 
     expect(toasts.error).toHaveBeenCalledWith(toast);
-    expect(clearLogout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     expect(router.url).toBe('/auth/set-pass');
     expect(submitButton(element)?.disabled).toBe(false);
   });

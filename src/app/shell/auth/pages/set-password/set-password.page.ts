@@ -10,6 +10,7 @@ import { refusalText } from '../../../../core/auth/refusal-text';
 import { UserProfile } from '../../../../core/auth/user-profile.model';
 import { MessageAnswer } from '../../../../core/decode/lenient-schemas';
 import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { SessionService } from '../../../../core/session/session.service';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { passwordCheck } from './password-check';
 
@@ -31,6 +32,7 @@ function handedMemberId(state: unknown): UserProfile['user_id'] {
 })
 export class SetPasswordPage implements OnInit {
   private readonly _authService = inject(AuthService);
+  private readonly _sessionService = inject(SessionService);
   private readonly _toastService = inject(ToastService);
   private readonly _translateService = inject(TranslateService);
   private readonly _router = inject(Router);
@@ -78,8 +80,7 @@ export class SetPasswordPage implements OnInit {
   private async passwordSet(answer: MessageAnswer): Promise<void> {
     try {
       await this._toastService.success(answer.message);
-      await this._authService.logout();
-      await this._router.navigate(['/', AuthRoute.ROOT, AuthRoute.WELCOME]);
+      await this._sessionService.signOut(['/', AuthRoute.ROOT, AuthRoute.WELCOME]);
     } finally {
       this.isReqSending.set(false);
     }

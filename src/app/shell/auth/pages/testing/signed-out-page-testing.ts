@@ -27,7 +27,6 @@ export interface SignedOutPageSetUp<T> {
   backend: HttpTestingController;
   router: Router;
   toasts: { success: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
-  clearLogout: ReturnType<typeof vi.fn>;
 }
 
 /**
@@ -47,7 +46,6 @@ export async function openSignedOutPage<T>(options: {
     success: vi.fn(async (_message?: string | null) => {}),
     error: vi.fn(async (_message?: string | null) => {}),
   };
-  const clearLogout = vi.fn(async () => {});
   TestBed.configureTestingModule({
     imports: options.imports,
     providers: [
@@ -59,7 +57,7 @@ export async function openSignedOutPage<T>(options: {
         { path: `${AuthRoute.ROOT}/${options.segment}`, component: options.page },
         ...OTHER_SCREENS.filter(({ path }) => path !== `${AuthRoute.ROOT}/${options.segment}`),
       ]),
-      { provide: CoreStore, useValue: { sessionToken: () => '', clearLogout } },
+      { provide: CoreStore, useValue: { sessionToken: () => '' } },
       { provide: ToastService, useValue: toasts },
       ...(options.providers ?? []),
     ],
@@ -79,7 +77,6 @@ export async function openSignedOutPage<T>(options: {
     backend: TestBed.inject(HttpTestingController),
     router,
     toasts,
-    clearLogout,
   };
 }
 

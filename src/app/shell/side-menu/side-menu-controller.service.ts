@@ -1,0 +1,101 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { combineLatest, filter, firstValueFrom, from, map, merge, switchMap, take } from 'rxjs';
+
+import { badgeCountFor } from '../../core/badges/app-badges.model';
+import { AppBadgesService } from '../../core/badges/app-badges.service';
+import { BrowserService } from '../../core/browser/browser.service';
+import { ClassScheduleService } from '../../core/browser/class-schedule.service';
+import { debugLog } from '../../core/logging/debug-log';
+import { QrCodeService } from '../../core/member-data/qr-code.service';
+import { ModalLoader } from '../../core/navigation/account-modal.token';
+import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { SideNavItem } from '../../core/navigation/navigation.models';
+import { featureRouteCommands } from '../../core/navigation/route-commands';
+import { NavPosition, TABS_ROUTE, TabEnum } from '../../core/navigation/route-constants';
+import { SessionService } from '../../core/session/session.service';
+import { selectNavState } from '../../core/state/nav-state';
+import { whenIdle } from '../startup/when-idle';
+import { presentSheet } from './present-sheet';
+import { withAdminRule } from './side-menu-entries';
+
+/** The side menu's entries and what choosing one does: open a screen, a link, the schedule or a sheet, or sign out. */
+@Injectable({ providedIn: 'root' })
+export class SideMenuController {
+  private readonly _store = inject(Store);
+  private readonly _router = inject(Router);
+  private readonly _sessionService = inject(SessionService);
+  private readonly _featureSelectionService = inject(FeatureSelectionService);
+  private readonly _browserService = inject(BrowserService);
+  private readonly _classScheduleService = inject(ClassScheduleService);
+  private readonly _injector = inject(Injector);
+
+  private readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
+  readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
+  /**
+   * True from the first idle moment after the tab area has shown, for the rest of the run: the menu's code then
+   * does not compete with the landing screen's, and the menu stays once made.
+   */
+  readonly tabAreaShown = toSignal(
+    this._router.events.pipe(
+      filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith(`/${TABS_ROUTE}/`)),
+      take(1),
+      switchMap(() => whenIdle()),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
+  /** Rebuilt on every change of the navigation state or items; the latest build wins. */
+  readonly appPages = toSignal(
+    combineLatest([
+      merge(this._store.select(selectNavState), this._featureSelectionService.nav_items$).pipe(
+        switchMap(() => from(this._featureSelectionService.getSideNavItems())),
+      ),
+      this._sessionService.member$,
+    ]).pipe(map(([entries, member]) => withAdminRule(entries, member))),
+    { initialValue: [] as SideNavItem[] },
+  );
+
+  /** An arrow function, so that the side menu can call it with the current badges. */
+  readonly badgeFor = (title: string): number | '' => badgeCountFor(title, this.appBadges());
+
+  /** The action of a link entry of the side menu. */
+  async redirect(entry: SideNavItem): Promise<void> {
+    if (entry.externalLink) {
+      this._browserService.open(entry.externalLink, '_BLANK');
+      return;
+    }
+    if (entry.title === TabEnum.CALENDAR) {
+      const member = await firstValueFrom(this._sessionService.member$);
+      this._classScheduleService.open({ time: Date.now(), user_id: member.user_id, club_id: member.club_id });
+      return;
+    }
+    const featureRoute = await this._featureSelectionService.getRoute(entry, NavPosition.SIDE_NAV);
+    const commands = featureRouteCommands(featureRoute, { type: entry.type, key: entry.title });
+    // A feature without a screen in this app leaves the shown screen as it is.
+    if (!commands) {
+      debugLog('no screen for the side menu entry', entry.title);
+      return;
+    }
+    await this._router.navigate(commands, { state: { from: NavPosition.SIDE_NAV } });
+  }
+
+  async openSheet(loadComponent: ModalLoader | undefined): Promise<void> {
+    if (!loadComponent) {
+      return;
+    }
+    // Ionic's sheet machinery is only loaded with the first sheet, to keep it out of the start.
+    const [component, { ModalController }] = await Promise.all([
+      loadComponent(),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modal = await this._injector.get(ModalController).create({ component, handle: true, breakpoints: [0, 1], initialBreakpoint: 1 });
+    await presentSheet(modal);
+  }
+
+  signOut(): Promise<void> {
+    return this._sessionService.signOut();
+  }
+}

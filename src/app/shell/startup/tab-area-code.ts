@@ -1,0 +1,19 @@
+import { InjectionToken } from '@angular/core';
+
+import { ScreenSegment } from '../../core/navigation/screen-segments';
+
+/** Fetches a piece of code the tab area runs; resolves once it is loaded. */
+export type CodeLoader = () => Promise<unknown>;
+
+/**
+ * The tab area's code as the start fetches it ahead of the router. A token, so that the start-up does not
+ * pull every screen's module into whatever imports it; the app provides the route tables' own loaders.
+ */
+export interface TabAreaCode {
+  /** The tab shell. */
+  readonly shell: CodeLoader;
+  /** Everything `screen` draws with at once, in the order the screen needs it. */
+  screen(screen: ScreenSegment): readonly CodeLoader[];
+}
+
+export const TAB_AREA_CODE = new InjectionToken<TabAreaCode>('TAB_AREA_CODE');
