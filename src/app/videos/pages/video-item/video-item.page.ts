@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -8,7 +8,7 @@ import { Observable } from 'rxjs';
 import { MessageAnswer } from '../../../core/decode/lenient-schemas';
 import { debugLog } from '../../../core/logging/debug-log';
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
-import { LoadState } from '../../../shared/load-state/load-state.component';
+import { RecordLoad } from '../../../shared/load-state/record-load';
 import { libraryVideoIdOf } from '../../models/video-id';
 import { WorkoutVideo, isFavourite } from '../../models/workout-video.model';
 import { WorkoutVideoService } from '../../services/workout-video.service';
@@ -29,11 +29,8 @@ export class VideoItemPage {
 
   private readonly pathId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   private readonly handed = handedVideo(inject(Router).currentNavigation()?.extras.state, this.pathId);
-  readonly video = signal<WorkoutVideo | null>(this.handed);
-  private readonly id = libraryVideoIdOf(this.pathId);
-  /** Of the details shown: a handed record counts as loaded while the fresh one is on its way. */
-  readonly loadState = signal<LoadState>(this.handed !== null ? 'loaded' : this.id === null ? 'failed' : 'loading');
-  readonly canRetry = this.id !== null;
+  readonly details = this.detailsLoad(libraryVideoIdOf(this.pathId));
+  readonly video = this.details.record;
   /** Set once from the handed record; the fetched one does not change it. */
   readonly pageTitle = this.handed?.name || DEFAULT_TITLE;
   readonly favourite = computed(() => {
@@ -46,28 +43,7 @@ export class VideoItemPage {
 
   constructor() {
     addIcons({ heart, heartOutline });
-    this.loadVideo();
-  }
-
-  /** A failure leaves a handed record in place; without one the screen says the video could not be loaded. */
-  loadVideo(): void {
-    const id = this.id;
-    if (id === null) {
-      return;
-    }
-    if (this.video() === null) {
-      this.loadState.set('loading');
-    }
-    this._workoutVideoService
-      .fetchVideo(id)
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe({
-        next: (video) => this.showFetched(video),
-        error: (failure: unknown) => {
-          debugLog('video not loaded', id, failure);
-          this.loadState.set(this.video() === null ? 'failed' : 'loaded');
-        },
-      });
+    this.details.load();
   }
 
   /** Taps while a toggle is on its way are ignored, so one tap sends one request. */
@@ -94,8 +70,13 @@ export class VideoItemPage {
     });
   }
 
-  private showFetched(video: WorkoutVideo): void {
-    this.video.set(this.chosenFavourite === null ? video : { ...video, favourite: this.chosenFavourite });
-    this.loadState.set('loaded');
+  private detailsLoad(id: string | null): RecordLoad<WorkoutVideo> {
+    return new RecordLoad<WorkoutVideo>({
+      handed: this.handed,
+      fetch: id === null ? null : () => this._workoutVideoService.fetchVideo(id),
+      shownAs: (video) => (this.chosenFavourite === null ? video : { ...video, favourite: this.chosenFavourite }),
+      destroyRef: this._destroyRef,
+      what: `video ${id}`,
+    });
   }
 }
