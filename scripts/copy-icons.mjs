@@ -62,7 +62,10 @@ function writeIcon(appPath, filled) {
 }
 
 // Icons that the screens name directly rather than through a feature table.
-const SCREEN_ICONS = { 'assets/svg_icons/progress_same.svg': 'trending_flat' };
+const SCREEN_ICONS = {
+  'assets/svg_icons/progress_same.svg': 'trending_flat',
+  'assets/svg_icons/features_svg/member-active.svg': 'person',
+};
 
 const tabIcons = new Set(Object.values(FeatureEnum2TabIconMapping));
 const featureIcons = new Set(Object.values(FeatureEnum2IconMapping));

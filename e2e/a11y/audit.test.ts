@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
-import { MEMBER, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { MEMBER, STAFF, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -37,8 +37,8 @@ async function openFilledForm(page: Page, path: string, fields: Record<string, s
 }
 
 /** A signed-in screen by its address, once `ready` shows. */
-async function openScreen(page: Page, club: DemoClub, path: string, ready: string): Promise<void> {
-  await openSignedIn(page, club);
+async function openScreen(page: Page, club: DemoClub, path: string, ready: string, account = MEMBER): Promise<void> {
+  await openSignedIn(page, club, account);
   await openApp(page, path);
   await expect(shown(page.locator(ready)).first()).toBeVisible();
 }
@@ -79,6 +79,11 @@ const screens: Screen[] = [
   {
     name: 'before/after page',
     open: (page, club) => openScreen(page, club, '/tabs/transformation_photos', 'app-transformation-side'),
+  },
+  { name: 'admin home', open: (page, club) => openScreen(page, club, '/tabs/admin', 'app-admin .admin__tile', STAFF) },
+  {
+    name: 'member search',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/members', 'app-admin-members ion-item', STAFF),
   },
   {
     name: 'photo set form',

@@ -3,16 +3,18 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum } from '../../../core/navigation/page-tables';
 import { AdminRoute } from '../../../core/navigation/route-constants';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { AdminPage } from './admin.page';
 
 const routes: Routes = [
-  // AdminGuard sits on the tab shell's "admin" route, so every screen here is already staff only.
-  mainPlaceholderRoute(PageEnum.ADMIN),
+  // AdminGuard sits on the tab shell's "admin" route, so every screen here is already staff only; the club
+  // server refuses staff calls of any other token all the same.
+  { path: '', component: AdminPage },
   childPlaceholderRoute(AdminRoute.CLUB_HUB, PageEnum.CLUB_HUB),
-  childPlaceholderRoute(AdminRoute.MEMBERS, PageEnum.ADMIN),
+  {
+    path: AdminRoute.MEMBERS,
+    loadChildren: () => import('../admin-members/admin-members-page.module').then((m) => m.AdminMembersPageModule),
+  },
   childPlaceholderRoute(`${AdminRoute.MEMBERS_ACTIONS}/:id`, PageEnum.ADMIN),
   childPlaceholderRoute(AdminRoute.ON_DEMAND, PageEnum.ON_DEMAND),
 ];
