@@ -8,6 +8,7 @@ import { FaultBook } from './faults';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
 
@@ -93,6 +94,7 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  readonly mealPlans = new MealPlanBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
   readonly faults = new FaultBook();
@@ -116,6 +118,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.mealPlans.reset();
     this.bodyProgress.reset();
     this._tokens = new Map();
     this.faults.clear();

@@ -25,11 +25,14 @@ import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomPageRoutes } from './routes/custom-pages';
+import { registerMealPlanRoutes } from './routes/meal-plans';
 import { registerMemberDataRoutes } from './routes/member-data';
 import { registerNoticeCommentRoutes } from './routes/notice-comments';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlatformPages } from './routes/platform-pages';
+import { registerRecipeRoutes } from './routes/recipes';
+import { withMealSearch } from './routes/meal-plans';
 import { registerSignedOutRoutes } from './routes/signed-out';
 import { registerStreamPlayer } from './routes/stream-player';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
@@ -71,6 +74,12 @@ export interface DemoClub {
   /** Replaces one notice's comment thread. */
   setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
+  /** Replaces the member's planned meals; the answer serves them under the keys given. */
+  setMealPlan(userId: number, meals: Record<string, Record<string, unknown>[]>): void;
+  /** How the plan answer keys Sunday, "0" (the default) or "7", until the next reset. */
+  setSundayKey(key: '0' | '7'): void;
+  /** Turns the meal-search switch of the MEALS navigation item on or off, until the next reset. */
+  setMealSearch(on: boolean): void;
   /**
    * Holds the next matching request (`times` 1 unless given) until `release()`, then answers it as the rule
    * says or as the route would; `asked()` resolves once the request arrived. See faults.ts for an example.
@@ -139,6 +148,8 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerSignedOutRoutes(api, state);
       registerUserRoutes(api, state);
       registerMemberDataRoutes(api, state);
+      registerRecipeRoutes(api);
+      registerMealPlanRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
       registerNoticeCommentRoutes(api, state);
@@ -202,6 +213,11 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       state.faults.add(rule);
     },
     hold: (rule) => state.faults.hold({ times: 1, ...rule }),
+    setMealPlan: (userId, meals) => state.mealPlans.replaceMeals(userId, meals),
+    setSundayKey: (key) => {
+      state.mealPlans.sundayKey = key;
+    },
+    setMealSearch: (on) => state.replaceNavItems(withMealSearch(state.navItems, on)),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {

@@ -89,6 +89,27 @@ const screens: Screen[] = [
     name: 'photo set form',
     open: (page, club) => openScreen(page, club, '/tabs/transformation_photos/edit/31', 'app-transformation-form ion-textarea'),
   },
+  { name: 'meals hub', open: (page, club) => openScreen(page, club, '/tabs/meals', 'app-popular-diets button') },
+  { name: 'recipe results', open: (page, club) => openScreen(page, club, '/tabs/meals/search', 'app-search app-recipe-tile') },
+  {
+    name: 'recipe filter sheet',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/meals', 'app-popular-diets button');
+      await shown(page.locator('app-meals app-meal-search-row')).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+    },
+  },
+  { name: 'recipe page', open: (page, club) => openScreen(page, club, '/tabs/meals/meal/716400', 'app-meal-item ion-chip') },
+  { name: 'diet page', open: (page, club) => openScreen(page, club, '/tabs/meals/diet-category', 'app-diet-category app-recipe-tile') },
+  { name: 'meal planner', open: (page, club) => openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open') },
+  {
+    name: 'planned meal',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open');
+      await shown(page.locator('app-meal-swiper .tile__open')).first().click();
+      await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

@@ -19,9 +19,22 @@ const MEMBER: UserProfile = Object.freeze({ ...DefaultUserProfile, user_id: 501,
 
 const CARD = { type: 1, qrcode_text: 'QG-100200', barcode_text: '' };
 const TARGETS = { rda: { ...DefaultDailyRda, calories: 2200, protein: 140, user_id: 501 } };
+// A planned meal as the decoder hands it on: every list and flag it reads has its empty value.
+const DECODED_MEAL_DEFAULTS = {
+  measurement_unit: '',
+  summary: '',
+  veryHealthy: false,
+  glutenFree: false,
+  dairyFree: false,
+  vegetarian: false,
+  vegan: false,
+  meal_ingredients: [],
+  steps: [],
+  meal_cooking_info: [],
+};
 const PLAN = {
   meal_plan: { meal_plan_id: 7 },
-  meals: { '7': [{ meal_id: 31, meal_title: 'Poke Bowl', image: '', meal_source: 'API' }] },
+  meals: { '7': [{ ...DECODED_MEAL_DEFAULTS, meal_id: 31, meal_title: 'Poke Bowl', image: '', meal_source: 'API' }] },
 };
 const COUNTS = { club_hub: 3, messages: 2, notifications: 1 };
 
@@ -62,6 +75,7 @@ describe('GlobalDataService', () => {
             sessionToken: () => 'session-token',
             getValue: async (key: string) => structuredClone(stored.get(key) ?? null),
             setValue: async (key: string, value: unknown) => void stored.set(key, structuredClone(value)),
+            removeValue: async (key: string) => void stored.delete(key),
           },
         },
         { provide: AuthService, useValue: { user$: user } },
@@ -139,7 +153,7 @@ describe('GlobalDataService', () => {
     expect(stored.get('user_rda')).toEqual({});
   });
 
-  it('returns all four streams to their first values and keeps the stored badge times', async () => {
+  it('returns all four streams to their first values, drops the stored plan and targets, and keeps the stored badge times', async () => {
     const service = setUp();
     service.loadGlobalData();
     const requests = await pendingRequests();
@@ -152,6 +166,8 @@ describe('GlobalDataService', () => {
     service.clearMemberData();
 
     expect(await published()).toEqual(FIRST_VALUES);
+    await Promise.resolve();
+    expect([stored.has('meal_planner'), stored.has('user_rda')]).toEqual([false, false]);
     expect(stored.get('page_opened_at')).toMatchObject({ club_hub: Number(askedWith) });
   });
 
