@@ -73,9 +73,8 @@ export class ClubHubPage {
   ionViewWillEnter(): void {
     if (this.categoriesFailed()) {
       this.loadCategories();
-    } else {
-      this.featured()?.reloadIfFailed();
     }
+    this.featured()?.reloadIfFailed();
   }
 
   ionViewWillLeave(): void {
