@@ -14,7 +14,7 @@ test.describe('a list kind from the address is looked up among the known kinds o
 
       await navigateInApp(page, `/tabs/videos/category/${kind}/cardio`);
 
-      await expect(shown(page.locator('app-category').getByRole('button', { name: 'cardio workout 1', exact: true }))).toBeVisible();
+      await expect(shown(page.locator('app-category').getByRole('button', { name: /^cardio workout 1 / }))).toBeVisible();
       const asked = club.requests().filter((request) => request.path.startsWith('v1/videos'));
       expect(asked.map((request) => [request.path, request.query['category']])).toEqual([['v1/videos/categories/cardio', 'cardio']]);
       expect(errors).toEqual([]);
