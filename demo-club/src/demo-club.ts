@@ -17,6 +17,7 @@ import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
+import { registerAdminContentRoutes } from './routes/admin-content';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
 import { registerBodyProgressRoutes } from './routes/body-progress';
@@ -96,6 +97,8 @@ export interface DemoClub extends RecordSeeds {
   setLiveSwitches(switches: Partial<LiveSwitches>): void;
   /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
   sendChatEvent(chatId: number, event: string, data: unknown): void;
+  /** A raw frame, broken or not, to the sockets subscribed to a chat's channel. */
+  sendRawChatFrame(chatId: number, text: string): void;
   clearFaults(): void;
   /** Replaces a member's measurement dates, listed in the given order. */
   setMeasurements(userId: number, dates: MeasurementDate[]): void;
@@ -155,6 +158,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerMealPlanRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerAdminContentRoutes(api, state);
       registerNoticeCommentRoutes(api, state);
       registerCustomPageRoutes(api, state);
       registerNotificationRoutes(api, state);
@@ -231,6 +235,12 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       const chat = state.chat.chat(chatId);
       if (chat) {
         realtime.publish(`private-${chat.thread}`, event, data);
+      }
+    },
+    sendRawChatFrame: (chatId, text) => {
+      const chat = state.chat.chat(chatId);
+      if (chat) {
+        realtime.sendRaw(`private-${chat.thread}`, text);
       }
     },
     clearFaults: () => state.faults.clear(),
