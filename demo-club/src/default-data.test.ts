@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { FIXTURES_DIR } from './locations';
+import { CATALOGUE } from './routes/recipes-data';
 import { LIBRARY, ON_DEMAND } from './routes/videos-data';
 
 /** Every text of a record, with where it sits, such as "notices[3].title". */
@@ -31,7 +32,7 @@ const PLAIN_TEXT_FILES = ['notices.json', 'notifications.json', 'comments.json',
 
 describe('the default data is a club an owner could show', () => {
   it('holds no test payload, hostile address or broken id', () => {
-    const codeTexts = textsOf({ library: LIBRARY, onDemand: ON_DEMAND }, 'videos-data');
+    const codeTexts = textsOf({ library: LIBRARY, onDemand: ON_DEMAND, recipes: CATALOGUE }, 'code-made data');
     expect([...fixtureTexts, ...codeTexts].filter(([, text]) => HOSTILE.test(text))).toEqual([]);
   });
 
