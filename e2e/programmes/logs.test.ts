@@ -71,7 +71,7 @@ test('a failed save keeps the fields and shows the error; a failed log load offe
 
   club.fail({ path: `${API}/v2/3/logs/3`, method: 'PUT', status: 500, times: 1 });
   await shown(page.getByRole('button', { name: 'Submit' })).click();
-  await expect(page.locator('ion-toast')).toContainText('failed: 500');
+  await expect(page.locator('ion-toast')).toContainText('Server error.');
   await expect(textField(page, 'Title')).toHaveValue('Rowing Intervals');
   await expect(page).toHaveURL(/\/log\/edit\/3\/3$/);
 });
