@@ -172,6 +172,8 @@ export const screens: Screen[] = [
     open: signedIn('/tabs/admin/on-demand/cat/0', inScreen('app-admin-record-list', '.admin-list__row'), STAFF),
   },
   { name: 'staff notice categories', open: signedIn('/tabs/admin/club-hub', inScreen('app-admin-category-menu', 'ion-item'), STAFF) },
+  { name: 'video editor', open: signedIn('/tabs/admin/on-demand/601', inScreen('app-video-detail', 'ion-input'), STAFF) },
+  { name: 'notice editor', open: signedIn('/tabs/admin/club-hub/0', inScreen('app-notice-detail', 'ion-input'), STAFF) },
   { name: 'member search', open: signedIn('/tabs/admin/members', inScreen('app-admin-members', 'ion-item'), STAFF) },
   { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
   { name: 'meals hub', open: signedIn('/tabs/meals', inScreen('app-popular-diets', 'button')) },
