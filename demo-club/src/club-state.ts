@@ -8,6 +8,7 @@ import { FaultBook } from './faults';
 import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
+import { ChallengeData } from './routes/challenge-data';
 import { ChatData } from './routes/chat-data';
 import { WorkoutData } from './routes/workout-data';
 import { MealPlanBook } from './routes/meal-plans';
@@ -98,6 +99,8 @@ export class ClubState {
   readonly mealPlans = new MealPlanBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
+  /** The club's challenges and who joined which. */
+  readonly challenges = new ChallengeData();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -122,6 +125,7 @@ export class ClubState {
     this.workouts.reset();
     this.mealPlans.reset();
     this.bodyProgress.reset();
+    this.challenges.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];

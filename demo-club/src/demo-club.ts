@@ -24,6 +24,7 @@ import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
+import { registerChallengeRoutes } from './routes/challenges';
 import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -170,6 +171,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
       registerWorkoutRoutes(api, state);
+      registerChallengeRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
