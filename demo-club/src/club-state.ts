@@ -8,6 +8,7 @@ import { FaultBook } from './faults';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { MealLogBook } from './routes/meal-logs';
 import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
@@ -95,6 +96,7 @@ export class ClubState {
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
   readonly mealPlans = new MealPlanBook();
+  readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
   readonly faults = new FaultBook();
@@ -119,6 +121,7 @@ export class ClubState {
     this.videoFavourites = new Map();
     this.chat.reset();
     this.mealPlans.reset();
+    this.mealLogs.reset();
     this.bodyProgress.reset();
     this._tokens = new Map();
     this.faults.clear();
