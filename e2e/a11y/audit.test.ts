@@ -110,6 +110,32 @@ const screens: Screen[] = [
       await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
     },
   },
+  {
+    name: 'food log page',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await openScreen(page, club, '/tabs/meal-logs', 'app-meal-logs .calendar__day');
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await expect(shown(page.locator('app-meal-logs .tile__caption')).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'food log form',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/meal-logs/add', 'app-meal-log-form ion-input');
+      await shown(page.locator('app-meal-log-form')).getByRole('textbox', { name: 'Food name' }).fill('Tea');
+    },
+  },
+  {
+    name: 'food log entry page',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await openScreen(page, club, '/tabs/meal-logs', 'app-meal-logs .calendar__day');
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await shown(page.locator('app-meal-logs .tile-button')).first().click();
+      await expect(shown(page.locator('app-view-log app-meal-log-chart canvas'))).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {
