@@ -101,12 +101,12 @@ const screens: Screen[] = [
   },
   { name: 'recipe page', open: (page, club) => openScreen(page, club, '/tabs/meals/meal/716400', 'app-meal-item ion-chip') },
   { name: 'diet page', open: (page, club) => openScreen(page, club, '/tabs/meals/diet-category', 'app-diet-category app-recipe-tile') },
-  { name: 'meal planner', open: (page, club) => openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open') },
+  { name: 'meal planner', open: (page, club) => openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile-button') },
   {
     name: 'planned meal',
     open: async (page, club) => {
-      await openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open');
-      await shown(page.locator('app-meal-swiper .tile__open')).first().click();
+      await openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile-button');
+      await shown(page.locator('app-meal-swiper .tile-button')).first().click();
       await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
     },
   },

@@ -7,6 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { BaseChartDirective } from 'ng2-charts';
 
 import { SharedModule } from '../../shared/shared.module';
+import { NutritionWidgetsModule } from './nutrition-widgets.module';
 import { DailyChartComponent } from './daily-chart/daily-chart.component';
 import { MacroChartComponent } from './macro-chart/macro-chart.component';
 import { MealLogChartComponent } from './meal-log-chart/meal-log-chart.component';
@@ -24,7 +25,7 @@ const NUTRITION_CHARTS = [
 /** The nutrition widgets that draw a macro doughnut; only the screens that import this module load the chart library. */
 @NgModule({
   declarations: NUTRITION_CHARTS,
-  imports: [SharedModule, BaseChartDirective, IonButton, IonIcon, IonSegment, IonSegmentButton, IonSkeletonText],
+  imports: [SharedModule, NutritionWidgetsModule, BaseChartDirective, IonButton, IonIcon, IonSegment, IonSegmentButton, IonSkeletonText],
   exports: NUTRITION_CHARTS,
   // The food log slider is Swiper's web element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

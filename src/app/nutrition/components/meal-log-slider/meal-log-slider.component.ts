@@ -3,8 +3,6 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Subject, catchError, map, merge, of, switchMap, tap } from 'rxjs';
 
 import { HttpFailure } from '../../../core/http/http-failure';
@@ -13,9 +11,17 @@ import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navi
 import { TABS_ROUTE } from '../../../core/navigation/route-constants';
 import { ToastService } from '../../../core/toast/toast.service';
 import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
+import { RemovalTexts, confirmRemoval } from '../confirm-removal';
 import { MealLog } from '../../models/meal-log.model';
 import { recipeIdOf } from '../../models/recipe-id';
 import { MealLogService } from '../../services/meal-log.service';
+
+const REMOVAL_TEXTS: RemovalTexts = {
+  header: 'MEAL_LOG.REMOVE_MEAL_LOG_HEADER',
+  subHeader: 'MEAL_LOG.REMOVE_MEAL_LOG_SUB_HEADER',
+  no: 'MEAL_LOG.NO',
+  yes: 'MEAL_LOG.YES',
+};
 
 /**
  * One day of a food log: its macro chart, its entries as tiles and, on the member's own log, their removal.
@@ -25,7 +31,7 @@ import { MealLogService } from '../../services/meal-log.service';
 @Component({
   selector: 'app-meal-log-slider',
   templateUrl: './meal-log-slider.component.html',
-  styleUrls: ['../tile-button.scss', './meal-log-slider.component.scss'],
+  styleUrls: ['../day-row.scss', './meal-log-slider.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -46,7 +52,6 @@ export class MealLogSliderComponent {
   private readonly day = computed(() => ({ date: this.date(), userID: this.userID() }));
 
   constructor() {
-    addIcons({ close });
     void loadSwiperElements();
     const days = toObservable(this.day);
     merge(days, this.reloads.pipe(map(() => this.day())))
@@ -85,22 +90,8 @@ export class MealLogSliderComponent {
     }
   }
 
-  async removeLog(log: MealLog): Promise<void> {
-    const texts = this._translateService.instant([
-      'MEAL_LOG.REMOVE_MEAL_LOG_HEADER',
-      'MEAL_LOG.REMOVE_MEAL_LOG_SUB_HEADER',
-      'MEAL_LOG.NO',
-      'MEAL_LOG.YES',
-    ]) as Record<string, string>;
-    const alert = await this._alertController.create({
-      header: texts['MEAL_LOG.REMOVE_MEAL_LOG_HEADER'],
-      subHeader: texts['MEAL_LOG.REMOVE_MEAL_LOG_SUB_HEADER'],
-      buttons: [
-        { text: texts['MEAL_LOG.NO'], role: 'cancel' },
-        { text: texts['MEAL_LOG.YES'], handler: () => this.deleteLog(log) },
-      ],
-    });
-    await alert.present();
+  removeLog(log: MealLog): void {
+    void confirmRemoval(this._alertController, this._translateService, REMOVAL_TEXTS, () => this.deleteLog(log));
   }
 
   private deleteLog(log: MealLog): void {
