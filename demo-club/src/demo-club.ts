@@ -5,16 +5,18 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+import { ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
+import { BadgeName, DEMO_MEMBER_ID } from './member-badges';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
+import { registerAdminContentRoutes } from './routes/admin-content';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
 import { registerBodyProgressRoutes } from './routes/body-progress';
@@ -63,7 +65,8 @@ export interface DemoClub {
   setTheme(theme: Record<string, unknown>): void;
   /** Moves `last_nav_updated` one on and returns the new value. */
   raiseNavUpdated(): number;
-  setBadges(counts: Partial<Record<BadgeName, number>>): void;
+  /** Something new for a member (the demo login unless named): their counts until they next open each area. */
+  setBadges(counts: Partial<Record<BadgeName, number>>, userId?: number): void;
   /** The notice categories the club hub lists, in their order; the notices keep their category ids. */
   setNoticeCategories(categories: NoticeCategory[]): void;
   /** Replaces every notice; media pages keep their fixtures. */
@@ -156,6 +159,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerMealLogRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerAdminContentRoutes(api, state);
       registerNoticeCommentRoutes(api, state);
       registerCustomPageRoutes(api, state);
       registerNotificationRoutes(api, state);
@@ -172,7 +176,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
-  registerPlatformPages(app);
+  registerPlatformPages(app, state);
   registerBroadcastingAuth(app, state, realtime);
   registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
@@ -207,7 +211,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setNavItems: (items) => state.replaceNavItems(items),
     setTheme: (theme) => state.mergeTheme(theme),
     raiseNavUpdated: () => state.raiseNavUpdated(),
-    setBadges: (counts) => state.mergeBadges(counts),
+    setBadges: (counts, userId = DEMO_MEMBER_ID) => state.badges.set(userId, counts),
     setNoticeCategories: (categories) => state.replaceNoticeCategories(categories),
     setNotices: (notices) => state.replaceNotices(notices),
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),

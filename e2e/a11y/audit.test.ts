@@ -82,6 +82,14 @@ const screens: Screen[] = [
   },
   { name: 'admin home', open: (page, club) => openScreen(page, club, '/tabs/admin', 'app-admin .admin__tile', STAFF) },
   {
+    name: 'staff video list',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/on-demand/cat/0', 'app-admin-record-list .admin-list__row', STAFF),
+  },
+  {
+    name: 'staff notice categories',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/club-hub', 'app-admin-category-menu ion-item', STAFF),
+  },
+  {
     name: 'member search',
     open: (page, club) => openScreen(page, club, '/tabs/admin/members', 'app-admin-members ion-item', STAFF),
   },

@@ -7,10 +7,14 @@ export function isOtherMember(memberId: MemberId): memberId is string | number {
 }
 
 /**
- * The path of a request that concerns the signed-in member or, for staff, the member named last. Each segment
- * is percent-encoded, so a value taken from an address or an answer can never reach another route.
+ * A request path of a fixed prefix and variable segments, each percent-encoded, so that a value taken from an
+ * address or an answer can never reach another route.
  */
+export function encodedPath(prefix: string, segments: readonly (string | number)[]): string {
+  return [prefix, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
+}
+
+/** The path of a request that concerns the signed-in member or, for staff, the member named last. */
 export function memberPath(prefix: string, segments: readonly (string | number)[], memberId?: MemberId): string {
-  const named = isOtherMember(memberId) ? [...segments, memberId] : segments;
-  return [prefix, ...named.map((segment) => encodeURIComponent(String(segment)))].join('/');
+  return encodedPath(prefix, isOtherMember(memberId) ? [...segments, memberId] : segments);
 }

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, switchMap, take } from 'rxjs';
+import { Observable, filter, switchMap, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { decodeAnswer } from '../../core/decode/decode-answer';
 import { listOf, orAbsent } from '../../core/decode/lenient-schemas';
 import { HttpService } from '../../core/http/http.service';
-import { memberPath } from '../../core/http/member-path';
+import { encodedPath } from '../../core/http/member-path';
 import { TransformationPhoto } from '../models/transformation-photo.model';
 import * as v from 'valibot';
 
@@ -20,7 +20,9 @@ export class TransformationService {
   private readonly _authService = inject(AuthService);
 
   fetchTransformations(): Observable<TransformationPhoto[]> {
+    // At start the stored profile is signed in again a moment after the first screen opens: wait for it.
     return this._authService.user$.pipe(
+      filter((user) => String(user.user_id ?? '') !== ''),
       take(1),
       switchMap((user) => this._httpService.get(TRANSFORMATIONS_PATH, { user_id: user.user_id })),
       decodeAnswer(listOf(TransformationPhoto)),
@@ -28,6 +30,6 @@ export class TransformationService {
   }
 
   deleteTransformation(id: number): Observable<v.InferOutput<typeof DeleteAnswer>> {
-    return this._httpService.delete(memberPath(TRANSFORMATIONS_PATH, [id])).pipe(decodeAnswer(DeleteAnswer));
+    return this._httpService.delete(encodedPath(TRANSFORMATIONS_PATH, [id])).pipe(decodeAnswer(DeleteAnswer));
   }
 }

@@ -10,13 +10,19 @@ const routes: Routes = [
   // AdminGuard sits on the tab shell's "admin" route, so every screen here is already staff only; the club
   // server refuses staff calls of any other token all the same.
   { path: '', component: AdminPage },
-  childPlaceholderRoute(AdminRoute.CLUB_HUB, PageEnum.CLUB_HUB),
+  {
+    path: AdminRoute.CLUB_HUB,
+    loadChildren: () => import('../admin-club-hub/admin-club-hub-page.module').then((m) => m.AdminClubHubPageModule),
+  },
   {
     path: AdminRoute.MEMBERS,
     loadChildren: () => import('../admin-members/admin-members-page.module').then((m) => m.AdminMembersPageModule),
   },
   childPlaceholderRoute(`${AdminRoute.MEMBERS_ACTIONS}/:id`, PageEnum.ADMIN),
-  childPlaceholderRoute(AdminRoute.ON_DEMAND, PageEnum.ON_DEMAND),
+  {
+    path: AdminRoute.ON_DEMAND,
+    loadChildren: () => import('../admin-on-demand/admin-on-demand.module').then((m) => m.AdminOnDemandModule),
+  },
 ];
 
 @NgModule({

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { refusalText } from '../../../../core/auth/refusal-text';
-import { memberPath } from '../../../../core/http/member-path';
+import { encodedPath } from '../../../../core/http/member-path';
 import { TABS_ROUTE } from '../../../../core/navigation/route-constants';
 import { PhotoService } from '../../../../core/photo/photo.service';
 import { ToastService } from '../../../../core/toast/toast.service';
@@ -105,7 +105,7 @@ export class TransformationFormComponent implements OnInit {
     const day = calendarDate(this.form.controls.image_date.value);
     const caption = this.form.controls.caption.value ?? '';
     const fields = stored ? { caption, image_date: day, id: stored.id, date: day } : { caption, image_date: day, date: day };
-    const path = stored ? memberPath(TRANSFORMATIONS_PATH, [stored.id]) : TRANSFORMATIONS_PATH;
+    const path = stored ? encodedPath(TRANSFORMATIONS_PATH, [stored.id]) : TRANSFORMATIONS_PATH;
     this.saving.set(true);
     try {
       await this._photoService.startMultiplePhotoUpload(
