@@ -10,6 +10,7 @@ import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
 import { MealLogBook } from './routes/meal-logs';
+import { WorkoutData } from './routes/workout-data';
 import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
@@ -93,6 +94,8 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  /** Workout templates, logs and exercise graphs. */
+  readonly workouts = new WorkoutData();
   readonly mealPlans = new MealPlanBook();
   readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
@@ -118,6 +121,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.workouts.reset();
     this.mealPlans.reset();
     this.mealLogs.reset();
     this.bodyProgress.reset();
