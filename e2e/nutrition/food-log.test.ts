@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
+import { openAccountSheet } from '../helpers/account-sheet';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
 import { screen, settled } from './meal-helpers';
 
@@ -169,4 +170,22 @@ test('after a failed upload Save sends only the upload again; a photo of a form 
     'v1/meal-logs/9000/image',
     'v1/meal-logs/9000/image',
   ]);
+});
+
+test('a photo picked for the account picture is not taken by a new food log form', async ({ page, club }) => {
+  await openFoodLog(page, club);
+  const sheet = await openAccountSheet(page);
+  await sheet.getByRole('button', { name: 'Change Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByText('Profile picture updated.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await screen(page, LOGS).getByRole('button', { name: 'Add food item' }).click();
+  await screen(page, FORM).getByRole('textbox', { name: 'Food name' }).fill('Oat latte');
+  await expect(screen(page, `${FORM} .log-form__preview`)).not.toHaveCSS('background-image', /blob:|data:/);
+  await screen(page, FORM).getByRole('button', { name: 'Save food item' }).click();
+  await expect(page).toHaveURL(/\/tabs\/meal-logs$/);
+  expect(logRequests(club, 'POST').map((request) => request.path)).toEqual(['v1/meal-logs']);
 });
