@@ -158,9 +158,9 @@ test('after a failed upload Save sends only the upload again; a photo of a form 
   await expect(screen(page, `${FORM} .log-form__preview`)).not.toHaveCSS('background-image', /blob:|data:/);
   await choosePhoto(page);
   await screen(page, FORM).getByRole('textbox', { name: 'Food name' }).fill('Flat white');
-  club.fail({ path: 'v1/meal-logs/9000/image', method: 'POST', status: 500, times: 1 });
+  club.fail({ path: 'v1/meal-logs/9000/image', method: 'POST', status: 500, body: { message: 'The photo store is busy.' }, times: 1 });
   await screen(page, FORM).getByRole('button', { name: 'Save food item' }).click();
-  await expect(page.getByText(/failed: 500/)).toBeVisible();
+  await expect(page.getByText('The photo store is busy.')).toBeVisible();
   await expect(screen(page, FORM).getByRole('textbox', { name: 'Food name' })).toHaveValue('Flat white');
 
   await screen(page, FORM).getByRole('button', { name: 'Save food item' }).click();
