@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { BodyProgressState } from './body-progress-state';
 import { ContentState } from './content-state';
+import { StaffVideoState } from './staff-video-state';
+import { VideoUploadState } from './video-upload-state';
 import { FaultBook } from './faults';
 import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
@@ -100,6 +102,9 @@ export class ClubState {
   readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
+  /** The on-demand videos as staff manage them, and the video uploads they started. */
+  readonly staffVideos = new StaffVideoState();
+  readonly videoUploads = new VideoUploadState();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -125,6 +130,8 @@ export class ClubState {
     this.mealPlans.reset();
     this.mealLogs.reset();
     this.bodyProgress.reset();
+    this.staffVideos.reset();
+    this.videoUploads.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];
