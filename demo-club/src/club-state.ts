@@ -11,6 +11,7 @@ import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { MealLogBook } from './routes/meal-logs';
 import { WorkoutData } from './routes/workout-data';
 import { MealPlanBook } from './routes/meal-plans';
 
@@ -98,6 +99,7 @@ export class ClubState {
   /** Workout templates, logs and exercise graphs. */
   readonly workouts = new WorkoutData();
   readonly mealPlans = new MealPlanBook();
+  readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
   /** The on-demand videos as staff manage them, and the video uploads they started. */
@@ -126,6 +128,7 @@ export class ClubState {
     this.chat.reset();
     this.workouts.reset();
     this.mealPlans.reset();
+    this.mealLogs.reset();
     this.bodyProgress.reset();
     this.staffVideos.reset();
     this.videoUploads.reset();
