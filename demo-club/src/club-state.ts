@@ -12,6 +12,7 @@ import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChallengeData } from './routes/challenge-data';
 import { ChatData } from './routes/chat-data';
+import { MealLogBook } from './routes/meal-logs';
 import { WorkoutData } from './routes/workout-data';
 import { MealPlanBook } from './routes/meal-plans';
 
@@ -99,6 +100,7 @@ export class ClubState {
   /** Workout templates, logs and exercise graphs. */
   readonly workouts = new WorkoutData();
   readonly mealPlans = new MealPlanBook();
+  readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
   /** The club's challenges and who joined which. */
@@ -129,6 +131,7 @@ export class ClubState {
     this.chat.reset();
     this.workouts.reset();
     this.mealPlans.reset();
+    this.mealLogs.reset();
     this.bodyProgress.reset();
     this.challenges.reset();
     this.staffVideos.reset();
