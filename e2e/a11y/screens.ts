@@ -163,6 +163,7 @@ export const screens: Screen[] = [
     },
   },
   { name: 'workout log list', open: signedIn('/tabs/programmes/logs', inScreen('app-workout-log-list', 'ion-item')) },
+  { name: 'challenge list', open: signedIn('/tabs/trackings/challenges', inScreen('app-challenges', '.challenges__tile')) },
   { name: 'measurements page', open: signedIn('/tabs/user_progress', inScreen('app-progress', '.progress__row')) },
   { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
   { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },
@@ -188,13 +189,39 @@ export const screens: Screen[] = [
   },
   { name: 'recipe page', open: signedIn('/tabs/meals/meal/716400', inScreen('app-meal-item', 'ion-chip')) },
   { name: 'diet page', open: signedIn('/tabs/meals/diet-category', inScreen('app-diet-category', 'app-recipe-tile')) },
-  { name: 'meal planner', open: signedIn('/tabs/meal-planner', inScreen('app-meal-swiper', '.tile__open')) },
+  { name: 'meal planner', open: signedIn('/tabs/meal-planner', inScreen('app-meal-swiper', '.tile-button')) },
   {
     name: 'planned meal',
     open: async (page, club) => {
-      await signedIn('/tabs/meal-planner', inScreen('app-meal-swiper', '.tile__open'))(page, club);
-      await shown(page.locator('app-meal-swiper .tile__open')).first().click();
+      await signedIn('/tabs/meal-planner', inScreen('app-meal-swiper', '.tile-button'))(page, club);
+      await shown(page.locator('app-meal-swiper .tile-button')).first().click();
       await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
+    },
+  },
+  {
+    name: 'food log page',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await signedIn('/tabs/meal-logs', inScreen('app-meal-logs', '.calendar__day'))(page, club);
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await expect(shown(page.locator('app-meal-logs .tile__caption')).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'food log form',
+    open: async (page, club) => {
+      await signedIn('/tabs/meal-logs/add', inScreen('app-meal-log-form', 'ion-input'))(page, club);
+      await shown(page.locator('app-meal-log-form')).getByRole('textbox', { name: 'Food name' }).fill('Tea');
+    },
+  },
+  {
+    name: 'food log entry page',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await signedIn('/tabs/meal-logs', inScreen('app-meal-logs', '.calendar__day'))(page, club);
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await shown(page.locator('app-meal-logs .tile-button')).first().click();
+      await expect(shown(page.locator('app-view-log app-meal-log-chart canvas'))).toBeVisible();
     },
   },
   {
