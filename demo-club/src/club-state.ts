@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { BodyProgressState } from './body-progress-state';
 import { ContentState } from './content-state';
+import { StaffVideoState } from './staff-video-state';
+import { VideoUploadState } from './video-upload-state';
 import { FaultBook } from './faults';
 import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
@@ -98,6 +100,9 @@ export class ClubState {
   readonly mealPlans = new MealPlanBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
+  /** The on-demand videos as staff manage them, and the video uploads they started. */
+  readonly staffVideos = new StaffVideoState();
+  readonly videoUploads = new VideoUploadState();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -122,6 +127,8 @@ export class ClubState {
     this.workouts.reset();
     this.mealPlans.reset();
     this.bodyProgress.reset();
+    this.staffVideos.reset();
+    this.videoUploads.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];

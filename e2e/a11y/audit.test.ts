@@ -115,6 +115,8 @@ const screens: Screen[] = [
     name: 'staff notice categories',
     open: (page, club) => openScreen(page, club, '/tabs/admin/club-hub', 'app-admin-category-menu ion-item', STAFF),
   },
+  { name: 'video editor', open: (page, club) => openScreen(page, club, '/tabs/admin/on-demand/601', 'app-video-detail ion-input', STAFF) },
+  { name: 'notice editor', open: (page, club) => openScreen(page, club, '/tabs/admin/club-hub/0', 'app-notice-detail ion-input', STAFF) },
   {
     name: 'member search',
     open: (page, club) => openScreen(page, club, '/tabs/admin/members', 'app-admin-members ion-item', STAFF),
