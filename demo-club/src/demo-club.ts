@@ -26,10 +26,12 @@ import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
+import { registerChallengeRoutes } from './routes/challenges';
 import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomPageRoutes } from './routes/custom-pages';
+import { MealLogUpload, registerMealLogRoutes } from './routes/meal-logs';
 import { registerMealPlanRoutes } from './routes/meal-plans';
 import { registerMemberDataRoutes } from './routes/member-data';
 import { registerNoticeCommentRoutes } from './routes/notice-comments';
@@ -86,6 +88,8 @@ export interface DemoClub extends RecordSeeds {
   setMealPlan(userId: number, meals: Record<string, Record<string, unknown>[]>): void;
   /** How the plan answer keys Sunday, "0" (the default) or "7", until the next reset. */
   setSundayKey(key: '0' | '7'): void;
+  /** The food log photo uploads received so far, each with its parts in the order they came. */
+  mealLogUploads(): MealLogUpload[];
   /** Turns the meal-search switch of the MEALS navigation item on or off, until the next reset. */
   setMealSearch(on: boolean): void;
   /**
@@ -172,6 +176,7 @@ async function buildServer(
       registerMemberDataRoutes(api, state);
       registerRecipeRoutes(api);
       registerMealPlanRoutes(api, state);
+      registerMealLogRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
       registerAdminContentRoutes(api, state);
@@ -186,6 +191,7 @@ async function buildServer(
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
       registerWorkoutRoutes(api, state);
+      registerChallengeRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
@@ -246,6 +252,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       state.mealPlans.sundayKey = key;
     },
     setMealSearch: (on) => state.replaceNavItems(withMealSearch(state.navItems, on)),
+    mealLogUploads: () => structuredClone(state.mealLogs.uploads),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {
