@@ -113,6 +113,10 @@ const screens: Screen[] = [
     open: (page, club) => openScreen(page, club, '/tabs/admin/member-actions/42', 'app-admin-member-actions .admin__tile', STAFF),
   },
   {
+    name: 'member daily targets',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/member-actions/42/daily-rda', 'app-daily-rda ion-input input:enabled', STAFF),
+  },
+  {
     name: 'member workouts menu',
     open: (page, club) => openScreen(page, club, '/tabs/admin/member-actions/42/workouts', 'app-workouts ion-item', STAFF),
   },

@@ -11,7 +11,10 @@ import { AdminMemberActionsPage } from './admin-member-actions.page';
 
 const routes: Routes = [
   { path: '', component: AdminMemberActionsPage },
-  childPlaceholderRoute(MemberEnumRoutMapping[MemberEnum.DAILY_RDA], PageEnum.ADMIN),
+  {
+    path: MemberEnumRoutMapping[MemberEnum.DAILY_RDA],
+    loadChildren: () => import('./daily-rda/daily-rda-page.module').then((m) => m.DailyRdaPageModule),
+  },
   {
     path: MemberEnumRoutMapping[MemberEnum.WORKOUT],
     loadChildren: () => import('./workouts/workouts-page.module').then((m) => m.WorkoutsPageModule),
