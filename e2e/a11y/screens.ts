@@ -175,6 +175,12 @@ export const screens: Screen[] = [
   { name: 'staff notice categories', open: signedIn('/tabs/admin/club-hub', inScreen('app-admin-category-menu', 'ion-item'), STAFF) },
   { name: 'video editor', open: signedIn('/tabs/admin/on-demand/601', inScreen('app-video-detail', 'ion-input'), STAFF) },
   { name: 'notice editor', open: signedIn('/tabs/admin/club-hub/0', inScreen('app-notice-detail', 'ion-input'), STAFF) },
+  { name: 'member actions', open: signedIn('/tabs/admin/member-actions/42', inScreen('app-admin-member-actions', '.admin__tile'), STAFF) },
+  {
+    name: 'member daily targets',
+    open: signedIn('/tabs/admin/member-actions/42/daily-rda', inScreen('app-daily-rda', 'ion-input input:enabled'), STAFF),
+  },
+  { name: 'member workouts menu', open: signedIn('/tabs/admin/member-actions/42/workouts', inScreen('app-workouts', 'ion-item'), STAFF) },
   { name: 'member search', open: signedIn('/tabs/admin/members', inScreen('app-admin-members', 'ion-item'), STAFF) },
   { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
   { name: 'meals hub', open: signedIn('/tabs/meals', inScreen('app-popular-diets', 'button')) },
