@@ -33,19 +33,26 @@ export async function runBench(club: DemoClub, bench: (browser: Browser, url: st
   }
 }
 
-async function signIn(page: Page): Promise<void> {
+export interface BenchAccount {
+  email: string;
+  card: string;
+}
+
+export const DEMO_MEMBER: BenchAccount = { email: 'member@demo.club', card: '100200' };
+
+async function signIn(page: Page, account: BenchAccount): Promise<void> {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.card);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForURL(/\/tabs\//);
 }
 
-/** A page in a fresh phone-sized context, signed in as the demo club's member. */
-export async function signedInPage(browser: Browser, url: string): Promise<Page> {
+/** A page in a fresh phone-sized context, signed in as the demo club's member unless another account is named. */
+export async function signedInPage(browser: Browser, url: string, account = DEMO_MEMBER): Promise<Page> {
   const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
   const page = await context.newPage();
-  await signIn(page);
+  await signIn(page, account);
   return page;
 }
 
@@ -61,4 +68,30 @@ export function median(values: number[]): number {
 /** Every run's time in whole milliseconds, for the spread next to the median. */
 export function listedTimes(times: number[]): string {
   return times.map((time) => Math.round(time)).join(', ');
+}
+
+/**
+ * Scrolls the last `content` of the page (an ion-content selector) to its end and resolves with the milliseconds
+ * until `rows` matches `expected` elements, counted to the frame that shows them.
+ */
+export function appendPageTime(page: Page, content: string, rows: string, expected: number): Promise<number> {
+  return page.evaluate(
+    async ({ contentSelector, rowSelector, count }) => {
+      const scroller = [...document.querySelectorAll(contentSelector)].at(-1) as HTMLElement & {
+        scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+        scrollToBottom(duration: number): Promise<void>;
+      };
+      await scroller.scrollByPoint(0, -200, 0);
+      const start = performance.now();
+      await scroller.scrollToBottom(0);
+      // No named functions in here: the script runner would wrap them in a helper the page does not have.
+      while (document.querySelectorAll(rowSelector).length < count) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      // The frame after the rows exist is the one that shows them.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return performance.now() - start;
+    },
+    { contentSelector: content, rowSelector: rows, count: expected },
+  );
 }

@@ -43,6 +43,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoRoutes } from './routes/videos';
 import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
 import { registerPlayerScript } from './routes/videos-player-script';
+import { registerWorkoutRoutes } from './routes/workouts';
 import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
@@ -167,6 +168,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatRoutes(api, state, realtime);
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
+      registerWorkoutRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
