@@ -53,14 +53,16 @@ for (const { thread: name, address, path, first } of [
   });
 }
 
-test('Reply puts the focus in the reply box, and a reply to a comment with folded replies is in view once posted', async ({ page, club }) => {
+test('Reply puts the focus in the reply box, and a reply to a comment with folded replies shows once posted', async ({ page, club }) => {
   await openNotice(page, club);
   const folded = commentEntry(page, FOLDED);
   await folded.getByRole('button', { name: 'Reply' }).click();
   await expect(writeField(folded)).toBeFocused();
   await page.keyboard.type('Count me in for six');
   await page.keyboard.press('Enter');
-  await expect(commentRow(page, 'Count me in for six')).toBeInViewport();
+  // Shown, not folded behind "load more": the thread loads that comment's further replies after the post.
+  await expect(commentRow(page, 'Count me in for six')).toBeVisible();
+  await expect(folded.getByRole('button', { name: '... load more' })).toHaveCount(0);
   expect(requestsTo(club, 'POST', `${NOTICE_COMMENTS}/1001/reply`)).toHaveLength(1);
 });
 

@@ -15,6 +15,7 @@ import { CommentThreadSource, ThreadComment, ThreadEntry } from '../../models/co
 import { CommentThreadState, PostOutcome, postableText } from './comment-thread-state';
 
 const EMPTY_POST = 'Empty post not allowed';
+const MEMBER_MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 function commentForm(): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators: postableText });
@@ -42,7 +43,8 @@ export class NoticeCommentsComponent implements OnInit {
   readonly memberId = toSignal(inject(AuthService).user$.pipe(map((user) => user.user_id)), {
     initialValue: DefaultUserProfile.user_id,
   });
-  readonly thread = new CommentThreadState(() => this.source(), () => this.memberId(), inject(DestroyRef));
+  private readonly _destroyRef = inject(DestroyRef);
+  readonly thread = new CommentThreadState(() => this.source(), () => this.memberId(), this._destroyRef);
   readonly CommentForm = commentForm();
   readonly CommentReplyForm = commentForm();
 
@@ -101,7 +103,10 @@ export class NoticeCommentsComponent implements OnInit {
     }
   }
 
-  /** Scrolls to the new reply once it has been drawn and Ionic has given it its size. */
+  /**
+   * Scrolls to the new reply once it has been drawn and Ionic has given it its size, and keeps it there while
+   * the screen above it still settles (pictures loading, rows drawn), until the member moves on their own.
+   */
   private bringIntoView(reply: RecordId | undefined): void {
     if (reply === undefined) {
       return;
@@ -111,13 +116,23 @@ export class NoticeCommentsComponent implements OnInit {
       if (!row) {
         return false;
       }
-      const sized = new ResizeObserver(() => {
-        if (row.getBoundingClientRect().height > 0) {
-          sized.disconnect();
+      const settling = new ResizeObserver(() => {
+        if (row.isConnected && row.getBoundingClientRect().height > 0) {
           row.scrollIntoView({ block: 'center' });
         }
       });
-      sized.observe(row);
+      settling.observe(row);
+      // The host is an inline element, which a resize observer never sees change; its section is a block.
+      const section = this.host.nativeElement.querySelector('.thread');
+      if (section) {
+        settling.observe(section);
+      }
+      const release = () => {
+        settling.disconnect();
+        MEMBER_MOVES.forEach((name) => window.removeEventListener(name, release, true));
+      };
+      MEMBER_MOVES.forEach((name) => window.addEventListener(name, release, { capture: true, passive: true }));
+      this._destroyRef.onDestroy(release);
       return true;
     };
     if (!show()) {
