@@ -20,18 +20,18 @@ function appendEveryPage(page: Page, total: number): Promise<[number, number][]>
         scrollByPoint(x: number, y: number, duration: number): Promise<void>;
         scrollToBottom(duration: number): Promise<void>;
       };
-      const tiles = () => document.querySelectorAll('app-search app-recipe-tile').length;
-      const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+      // No named helpers here: the bench runner's compiler would wrap them in a function the page lacks.
       const times: [number, number][] = [];
-      while (tiles() < count) {
-        const before = tiles();
+      const list = 'app-search app-recipe-tile';
+      while (document.querySelectorAll(list).length < count) {
+        const before = document.querySelectorAll(list).length;
         const start = performance.now();
         await content.scrollByPoint(0, -50, 0);
         await content.scrollToBottom(0);
-        while (tiles() < before + pageSize) {
-          await nextFrame();
+        while (document.querySelectorAll(list).length < before + pageSize) {
+          await new Promise((done) => requestAnimationFrame(done));
         }
-        await nextFrame();
+        await new Promise((done) => requestAnimationFrame(done));
         times.push([before, performance.now() - start]);
       }
       return times;
