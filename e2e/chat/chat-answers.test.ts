@@ -15,7 +15,7 @@ for (const { answer, body } of [
     await openSignedIn(page, club);
     await tabButton(page, 'Messages').click();
     const failure = shown(page.locator('app-messages').getByRole('alert'));
-    await expect(failure.or(shown(page.locator('app-messages ion-list.chats')))).toBeVisible();
+    await expect(failure.or(shown(page.locator('app-messages ion-list.chats'))).first()).toBeVisible();
     await expect(skeletons(page, 'app-messages')).toHaveCount(0);
     if (await failure.isVisible()) {
       await expect(failure).toContainText('Your chats could not be loaded.');
