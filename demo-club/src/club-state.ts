@@ -10,6 +10,7 @@ import { FaultBook } from './faults';
 import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
+import { ChallengeData } from './routes/challenge-data';
 import { ChatData } from './routes/chat-data';
 import { MealLogBook } from './routes/meal-logs';
 import { WorkoutData } from './routes/workout-data';
@@ -102,6 +103,8 @@ export class ClubState {
   readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
+  /** The club's challenges and who joined which. */
+  readonly challenges = new ChallengeData();
   /** The on-demand videos as staff manage them, and the video uploads they started. */
   readonly staffVideos = new StaffVideoState();
   readonly videoUploads = new VideoUploadState();
@@ -130,6 +133,7 @@ export class ClubState {
     this.mealPlans.reset();
     this.mealLogs.reset();
     this.bodyProgress.reset();
+    this.challenges.reset();
     this.staffVideos.reset();
     this.videoUploads.reset();
     this._tokens = new Map();

@@ -26,6 +26,7 @@ import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
+import { registerChallengeRoutes } from './routes/challenges';
 import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -190,6 +191,7 @@ async function buildServer(
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
       registerWorkoutRoutes(api, state);
+      registerChallengeRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
