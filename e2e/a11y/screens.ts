@@ -164,6 +164,7 @@ export const screens: Screen[] = [
   },
   { name: 'workout log list', open: signedIn('/tabs/programmes/logs', inScreen('app-workout-log-list', 'ion-item')) },
   { name: 'challenge list', open: signedIn('/tabs/trackings/challenges', inScreen('app-challenges', '.challenges__tile')) },
+  { name: 'challenge detail with its days', open: signedIn('/tabs/challenges/4', inScreen('app-challenge-item', '.challenge__day')) },
   { name: 'measurements page', open: signedIn('/tabs/user_progress', inScreen('app-progress', '.progress__row')) },
   { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
   { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },
