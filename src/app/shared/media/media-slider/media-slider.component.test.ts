@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FakeInAppBrowser } from '../../../core/adapters/in-app-browser/fake-in-app-browser';
 import { IN_APP_BROWSER, SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
-import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.adapter';
+import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.token';
 import { FakeDevicePlatform } from '../../../core/adapters/platform/fake-device-platform';
 import { MediaItem } from '../media-item.model';
 import { useSwiperStandIns } from '../testing/swiper-stand-in';

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 
 import { SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
-import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.adapter';
+import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.token';
 import { BrowserService } from '../../../core/browser/browser.service';
 import { MediaItem, MediaType } from '../media-item.model';
 import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
