@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { Page } from '@playwright/test';
 
 import { DemoClub } from '../../demo-club/src/demo-club';
@@ -31,15 +28,6 @@ function fetchedFiles(): Fetched[] {
     startTime,
     responseEnd,
   }));
-}
-
-const BUILT_APP = resolve(__dirname, '../../dist/e2e/browser');
-
-/** The build's chunks holding the sliders' library, found by a class name of its own. */
-function sliderChunks(): string[] {
-  return readdirSync(BUILT_APP)
-    .filter((file) => file.endsWith('.js') && readFileSync(resolve(BUILT_APP, file), 'utf8').includes('swiper-slide-shadow'))
-    .map((file) => `/${file}`);
 }
 
 /** Starts the app in a fresh page as a member who signed in earlier, with the club's current navigation stored. */
@@ -73,10 +61,8 @@ test('a signed-in start fetches the code of the tab shell and the landing screen
   const learning = await browser.newPage({ baseURL: club.url });
   await startSignedIn(learning, club);
   const learntBy = await landingShownAt(learning);
-  // The sliders' code waits for the landing screen's first answers, so the theme's wait does not cover it.
-  const sliders = sliderChunks();
   const needed = (await learning.evaluate(fetchedFiles))
-    .filter((entry) => entry.path.endsWith('.js') && entry.startTime < learntBy && !sliders.includes(entry.path))
+    .filter((entry) => entry.path.endsWith('.js') && entry.startTime < learntBy)
     .map((entry) => entry.path);
   await learning.close();
   expect(needed.length).toBeGreaterThan(0);
@@ -101,21 +87,4 @@ test('a signed-in start fetches the code of the tab shell and the landing screen
   );
   expect(club.requests('v2/nav-items')).toHaveLength(0);
   expect(scriptsAfterTheme.map((entry) => entry.path)).toEqual([]);
-});
-
-test("the sliders' code of the landing screen is fetched only once the screen's own code and first answers are in", async ({
-  page,
-  club,
-}) => {
-  const sliders = sliderChunks();
-  expect(sliders.length).toBeGreaterThan(0);
-  const categories = club.hold({ path: 'v1/on-demand-videos/categories' });
-  await startSignedIn(page, club);
-  await categories.asked();
-  await landingShownAt(page);
-  const fetchedSliders = async () => (await page.evaluate(fetchedFiles)).filter((entry) => sliders.includes(entry.path)).length;
-  expect(await fetchedSliders()).toBe(0);
-
-  categories.release();
-  await expect.poll(fetchedSliders).toBeGreaterThan(0);
 });
