@@ -1,9 +1,10 @@
 // `npx tsx scripts/bench-club-lists.ts` after `npm run build`: in Chromium with a 4x CPU slowdown against a local
 // demo club, how long the notifications screen takes to show a list of 500 (loaded whole), and how long a notice's
-// comment thread that already holds 300 comments takes to append its next page.
+// comment thread that already holds 300 comments takes to append its next page. `npm run bench` sets the
+// notifications beside plain rows.
 import { Browser, Page } from '@playwright/test';
 
-import { DemoClub, NoticeCommentRecord, createDemoClub } from '../demo-club/src/demo-club';
+import { DemoClub, NoticeCommentRecord, NotificationRecord, createDemoClub } from '../demo-club/src/demo-club';
 
 import { APP_DIR, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
@@ -24,23 +25,56 @@ function comments(count: number): NoticeCommentRecord[] {
   }));
 }
 
-/** From the in-app navigation to the frame that shows every notification row. */
-async function showNotifications(browser: Browser, url: string): Promise<number> {
-  const page = await signedInPage(browser, url);
+/** `count` notifications as the member's, each with a text that wraps over two lines on a phone. */
+export function benchNotifications(count: number): Partial<NotificationRecord>[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    type: ['api', 'comment', 'system'][index % 3],
+    seen: index % 2,
+    attribute_id: 101,
+    description: `Notification number ${index + 1}: someone answered your comment on a notice of the club.`,
+    sender: { picture: '/demo-assets/avatar-dana.svg' },
+  }));
+}
+
+export interface ShownList {
+  milliseconds: number;
+  /** Rows in the page once the list shows. */
+  rows: number;
+}
+
+/**
+ * Moves the running page to `path` as a link inside it would, and measures until the frame after the first row
+ * (a `row` whose text starts with "Notification number 1:") is on screen.
+ */
+export async function showList(page: Page, path: string, row: string): Promise<ShownList> {
   await slowDownCpu(page);
-  const time = await page.evaluate(async (count) => {
-    const start = performance.now();
-    history.pushState({}, '', '/tabs/notifications');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    // No named functions in here: the script runner would wrap them in a helper the page does not have.
-    while (document.querySelectorAll('app-notifications ion-item-sliding').length < count) {
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return performance.now() - start;
-  }, NOTIFICATIONS);
+  const shown = await page.evaluate(
+    async ({ target, rowSelector }) => {
+      const start = performance.now();
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      // No named functions in here: the script runner would wrap them in a helper the page does not have.
+      for (;;) {
+        const first = document.querySelector<HTMLElement>(rowSelector);
+        if (first?.textContent?.includes('Notification number 1:') && first.checkVisibility()) {
+          break;
+        }
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return { milliseconds: performance.now() - start, rows: document.querySelectorAll(rowSelector).length };
+    },
+    { target: path, rowSelector: row },
+  );
   await page.context().close();
-  return time;
+  return shown;
+}
+
+/** The app's notifications screen, opened inside the running app; the club must hold the notifications. */
+export async function showNotifications(browser: Browser, url: string): Promise<ShownList> {
+  const page = await signedInPage(browser, url);
+  return showList(page, '/tabs/notifications', 'app-notifications:not(.ion-page-hidden) ion-item-sliding');
 }
 
 /** Scrolls the notice screen to its end and resolves with the milliseconds until `expected` comments are drawn. */
@@ -84,20 +118,11 @@ async function appendAtHeldComments(browser: Browser, club: DemoClub, url: strin
 
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
-  club.setNotifications(
-    Array.from({ length: NOTIFICATIONS }, (_, index) => ({
-      id: index + 1,
-      type: ['api', 'comment', 'system'][index % 3],
-      seen: index % 2,
-      attribute_id: 101,
-      description: `Notification number ${index + 1}: someone answered your comment on a notice of the club.`,
-      sender: { picture: '/demo-assets/avatar-dana.svg' },
-    })),
-  );
+  club.setNotifications(benchNotifications(NOTIFICATIONS));
   await runBench(club, async (browser, url) => {
     const shows: number[] = [];
     for (let run = 0; run < NOTIFICATION_RUNS; run++) {
-      shows.push(await showNotifications(browser, url));
+      shows.push((await showNotifications(browser, url)).milliseconds);
     }
     console.log(
       `show ${NOTIFICATIONS} notifications (4x CPU slowdown, median of ${NOTIFICATION_RUNS}): ${Math.round(median(shows))} ms (${listedTimes(shows)})`,
@@ -109,4 +134,6 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+if (require.main === module) {
+  void main();
+}

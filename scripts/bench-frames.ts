@@ -33,3 +33,15 @@ export function stopFrames(page: Page): Promise<number[]> {
 export function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
+
+export interface FrameFigures {
+  longest: number;
+  p95: number;
+  frames: number;
+}
+
+/** The longest and the 95th-percentile frame of a recording, its first length left out (not a frame's). */
+export function frameFigures(recorded: number[]): FrameFigures {
+  const sorted = recorded.slice(1).sort((a, b) => a - b);
+  return { longest: sorted.at(-1) ?? 0, p95: percentile(sorted, 0.95), frames: sorted.length };
+}

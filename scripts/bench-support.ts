@@ -7,7 +7,8 @@ import { Browser, Page, chromium } from '@playwright/test';
 
 import { DemoClub } from '../demo-club/src/demo-club';
 
-export const APP_DIR = resolve(__dirname, '../dist/app/browser');
+/** The production build; `BENCH_APP_DIR` names another, such as a copy kept from before a change. */
+export const APP_DIR = resolve(process.env['BENCH_APP_DIR'] ?? resolve(__dirname, '../dist/app/browser'));
 export const CPU_SLOWDOWN = 4;
 
 /** Playwright's own Chromium build is not installed here; Debian's is, unless `CHROMIUM_PATH` names another. */

@@ -1,194 +1,159 @@
-// `npm run bench`: the initial JavaScript and CSS of the production build (raw and brotli), and two cold starts
-// against a local demo club in Chromium on a slow phone (a Pixel 7's screen, 4x CPU slowdown) over a mobile network: signed out
-// until the e-mail field takes typing, signed in until the landing screen shows. Each start prints the median
-// of its runs: time, layout shift and what was fetched before the screen was usable.
-import { readFileSync } from 'node:fs';
+// `npm run bench`: the app's speed figures, each beside its plain baseline measured in the same run, in Chromium on
+// a slow phone (4x CPU slowdown) against local demo clubs: one serves the production build, the other the blank
+// Angular and Ionic page and the plain list pages of scripts/bench-baseline/, built here with the same settings.
+// Runs alternate between the two; each figure is the median of its runs.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync } from 'node:zlib';
 
-import { BrowserContext, Page, devices } from '@playwright/test';
+import { Browser } from '@playwright/test';
 
-import { memberSession } from '../e2e/helpers/app';
-import { seedSessionToken, seedStore } from '../e2e/helpers/device-store';
 import { DemoClub, createDemoClub } from '../demo-club/src/demo-club';
 
+import { buildBaseline } from './bench-baseline';
+import { benchNotifications, showList, showNotifications } from './bench-club-lists';
+import { FrameFigures } from './bench-frames';
+import { NETWORK, SIGNED_IN, SIGNED_OUT, StartFigures, coldStart, initialSize } from './bench-starts';
 import { APP_DIR, CPU_SLOWDOWN, launchChromium, median } from './bench-support';
+import { CATEGORY_VIDEOS, scrollCategory, scrollThrough } from './bench-videos';
 
-const RUNS = 5;
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const START_RUNS = 5;
+const LIST_RUNS = 5;
+const SCROLL_RUNS = 3;
+const NOTIFICATIONS = 500;
+const MANY_NOTIFICATIONS = 5000;
 
-/** The entry files of index.html and every chunk they import statically: what the first screen needs. */
-function initialFiles(): string[] {
-  const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-  const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((match) => match[1]);
-  const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
-  const found = new Set<string>(styles);
-  while (pending.length > 0) {
-    const file = pending.pop() as string;
-    if (found.has(file)) {
-      continue;
-    }
-    found.add(file);
-    const code = readFileSync(join(APP_DIR, file), 'utf8');
-    // Static imports only: `import ... from"./chunk.js"` and `import"./chunk.js"`; dynamic `import(` is lazy.
-    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
-      pending.push(match[1]);
-    }
+interface Row {
+  figure: string;
+  app: string;
+  baseline: string;
+  ratio: string;
+}
+
+const rows: Row[] = [];
+
+function row(figure: string, app: number, baseline: number, unit: string, digits = 0): void {
+  rows.push({ figure, app: `${app.toFixed(digits)} ${unit}`, baseline: `${baseline.toFixed(digits)} ${unit}`, ratio: `${(app / baseline).toFixed(2)}x` });
+}
+
+async function servedClub(appDir: string): Promise<DemoClub> {
+  const club = await createDemoClub({ appDir });
+  await club.listen(0);
+  return club;
+}
+
+/** `count` runs of each, app and baseline alternating, so that a busy moment of the machine hits both alike. */
+async function alternate<T>(count: number, app: () => Promise<T>, baseline: () => Promise<T>): Promise<[T[], T[]]> {
+  const apps: T[] = [];
+  const baselines: T[] = [];
+  for (let run = 0; run < count; run++) {
+    apps.push(await app());
+    baselines.push(await baseline());
   }
-  return [...found];
+  return [apps, baselines];
 }
 
-function kilobytes(bytes: number): string {
-  return `${(bytes / 1000).toFixed(1)} kB`;
-}
-
-interface StartFigures {
-  milliseconds: number;
-  layoutShift: number;
-  files: number;
-  rawBytes: number;
-  transferredBytes: number;
-}
-
-interface Start {
-  name: string;
-  prepare(page: Page, club: DemoClub): Promise<void>;
-  /** Runs in the page: the moment the start's screen can be used, or 0 before. */
-  usableAt: () => number;
-}
-
-const SIGNED_OUT: Start = {
-  name: 'signed-out start to a usable e-mail field',
-  prepare: async () => {},
-  usableAt: () => {
-    if (document.getElementById('app-splash')) {
-      return 0;
-    }
-    // Ionic marks its element hydrated once the field inside it reacts to input. No hit test here: testing
-    // every frame keeps Chromium from reporting the layout shifts that this bench measures.
-    const field = document.querySelector<HTMLInputElement>('ion-input.hydrated input[type="email"]');
-    const usable = field && !field.disabled && !field.readOnly && !field.closest('[inert]') && field.checkVisibility();
-    return usable ? performance.now() : 0;
-  },
-};
-
-const SIGNED_IN: Start = {
-  name: 'signed-in start to the landing screen',
-  prepare: async (page, club) => {
-    const { token, profile } = await memberSession(club);
-    await seedSessionToken(page, token);
-    await seedStore(page, { profile, authenticated: true });
-  },
-  usableAt: () => {
-    if (document.getElementById('app-splash') || !location.pathname.startsWith('/tabs/')) {
-      return 0;
-    }
-    const tabBar = document.querySelector('nav.tab-bar');
-    const screen = document.querySelector('app-tabs .ion-page:not(.ion-page-hidden) ion-content');
-    return tabBar?.checkVisibility() && screen?.checkVisibility() ? performance.now() : 0;
-  },
-};
-
-/** Sums the layout shifts not caused by input, from the first paint on. */
-function observeLayoutShift(): void {
-  const shifts = { total: 0 };
-  (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-      if (!entry.hadRecentInput) {
-        shifts.total += entry.value;
-      }
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-}
-
-/** Runs in the page: true once every picture is in and no fetch has ended for a second. */
-function settled(): boolean {
-  const watch = window as unknown as { lastFetchCount?: number; quietSince?: number };
-  const count = performance.getEntriesByType('resource').length;
-  if (count !== watch.lastFetchCount) {
-    watch.lastFetchCount = count;
-    watch.quietSince = performance.now();
+async function starts(app: DemoClub, blank: DemoClub): Promise<void> {
+  const [appStarts, blankStarts] = await alternate(
+    START_RUNS,
+    () => {
+      app.reset();
+      return coldStart(SIGNED_OUT, app);
+    },
+    () => coldStart(SIGNED_OUT, blank),
+  );
+  const ms = (runs: StartFigures[]) => median(runs.map((run) => run.milliseconds));
+  row('cold start to a usable login e-mail field', ms(appStarts), ms(blankStarts), 'ms');
+  const hubStarts: StartFigures[] = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    app.reset();
+    hubStarts.push(await coldStart(SIGNED_IN, app));
   }
-  const picturesIn = [...document.images].every((image) => image.complete);
-  return picturesIn && performance.now() - (watch.quietSince as number) >= 1000;
+  const shifts = hubStarts.map((run) => run.layoutShift);
+  rows.push({
+    figure: 'layout shift of a signed-in start to the club hub',
+    app: `${median(shifts).toFixed(3)} (${shifts.map((shift) => shift.toFixed(3)).join(', ')})`,
+    baseline: '0',
+    ratio: '',
+  });
 }
 
-/** The app's files (not the club's API answers) whose download ended by `until`, the page itself included. */
-function filesFetchedBy(until: number) {
-  const entries = [
-    ...performance.getEntriesByType('navigation'),
-    ...performance.getEntriesByType('resource'),
-  ] as PerformanceResourceTiming[];
-  const files = entries.filter((entry) => entry.responseEnd <= until && !new URL(entry.name).pathname.startsWith('/api/'));
-  return {
-    files: files.length,
-    rawBytes: files.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-    transferredBytes: files.reduce((sum, entry) => sum + entry.transferSize, 0),
+/** The blank page opened, ready for an in-app move to one of the plain pages. */
+async function blankPage(browser: Browser, blank: DemoClub) {
+  const page = await (await browser.newContext({ baseURL: blank.url, viewport: { width: 412, height: 839 } })).newPage();
+  await page.goto('/');
+  await page.locator('ion-input.hydrated').waitFor();
+  return page;
+}
+
+async function lists(browser: Browser, app: DemoClub, blank: DemoClub): Promise<void> {
+  const showApp = async (count: number) => {
+    app.setNotifications(benchNotifications(count));
+    return showNotifications(browser, app.url);
   };
-}
-
-async function slowDown(context: BrowserContext, page: Page): Promise<void> {
-  const session = await context.newCDPSession(page);
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', NETWORK);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
-async function coldStart(start: Start, club: DemoClub): Promise<StartFigures> {
-  // A fresh browser for every run: nothing cached, no connection kept open from the run before.
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: club.url });
-    const page = await context.newPage();
-    await start.prepare(page, club);
-    await context.addInitScript(observeLayoutShift);
-    await slowDown(context, page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const usableAt = await page.waitForFunction(start.usableAt, undefined, { polling: 'raf', timeout: 120_000 });
-    const milliseconds = await usableAt.jsonValue();
-    const fetched = await page.evaluate(filesFetchedBy, milliseconds);
-    // Shifts that come once the screen is usable still count against the start: read once the pictures are in
-    // and nothing more has been fetched for a second.
-    await page.waitForFunction(settled, undefined, { polling: 100, timeout: 60_000 });
-    const layoutShift = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
-    return { milliseconds, layoutShift, ...fetched };
-  } finally {
-    await browser.close();
+  const showPlain = async () => showList(await blankPage(browser, blank), `/rows/${NOTIFICATIONS}`, 'app-plain-rows ion-item-sliding');
+  const [shown, plain] = await alternate(LIST_RUNS, () => showApp(NOTIFICATIONS), showPlain);
+  const many = [];
+  for (let run = 0; run < LIST_RUNS; run++) {
+    many.push(await showApp(MANY_NOTIFICATIONS));
   }
+  const ms = (runs: { milliseconds: number }[]) => median(runs.map((run) => run.milliseconds));
+  row(`${NOTIFICATIONS} notifications shown (rows in the page: ${shown[0].rows} vs ${plain[0].rows})`, ms(shown), ms(plain), 'ms');
+  row(`${MANY_NOTIFICATIONS} notifications shown vs ${NOTIFICATIONS} (rows in the page: ${many[0].rows})`, ms(many), ms(shown), 'ms');
+
+  const scrollPlain = async () => {
+    const page = await blankPage(browser, blank);
+    await page.evaluate((path) => {
+      history.pushState({}, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, `/grid/${CATEGORY_VIDEOS}`);
+    await page.locator('app-plain-grid .tile').nth(9).waitFor();
+    return scrollThrough(page, { content: 'app-plain-grid ion-content', tiles: 'app-plain-grid .tile', total: CATEGORY_VIDEOS });
+  };
+  const [scrolled, grid] = await alternate(SCROLL_RUNS, () => scrollCategory(browser, app.url), scrollPlain);
+  const of = (runs: FrameFigures[], key: 'longest' | 'p95') => median(runs.map((run) => run[key]));
+  row(`scrolling the ${CATEGORY_VIDEOS}-video category vs a plain grid: longest frame`, of(scrolled, 'longest'), of(grid, 'longest'), 'ms');
+  row(`scrolling the ${CATEGORY_VIDEOS}-video category vs a plain grid: 95th-percentile frame`, of(scrolled, 'p95'), of(grid, 'p95'), 'ms', 1);
 }
 
-async function measure(start: Start, club: DemoClub): Promise<string> {
-  const runs: StartFigures[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    club.reset();
-    runs.push(await coldStart(start, club));
+function printTable(): void {
+  const header: Row = { figure: 'figure', app: 'app', baseline: 'baseline', ratio: 'ratio' };
+  const keys = ['figure', 'app', 'baseline', 'ratio'] as const;
+  const widths = keys.map((key) => Math.max(...[header, ...rows].map((entry) => entry[key].length)));
+  for (const entry of [header, ...rows]) {
+    console.log(keys.map((key, index) => entry[key].padEnd(widths[index])).join(' | '));
   }
-  const of = (key: keyof StartFigures) => median(runs.map((figures) => figures[key]));
-  return [
-    `${start.name}: ${Math.round(of('milliseconds'))} ms, layout shift ${of('layoutShift').toFixed(3)}`,
-    `  fetched before it: ${of('files')} files, ${kilobytes(of('rawBytes'))} raw, ${kilobytes(of('transferredBytes'))} transferred`,
-  ].join('\n');
 }
 
 async function main(): Promise<void> {
-  const files = initialFiles();
-  const contents = files.map((file) => readFileSync(join(APP_DIR, file)));
-  const raw = contents.reduce((sum, content) => sum + content.length, 0);
-  const brotli = contents.reduce((sum, content) => sum + brotliCompressSync(content).length, 0);
-  console.log(`initial JavaScript and CSS: ${files.length} files, ${kilobytes(raw)} raw, ${kilobytes(brotli)} brotli`);
-  console.log(
-    `cold starts, median of ${RUNS} (Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${NETWORK.latency} ms round trip, 1.6 Mbit/s):`,
-  );
+  const baselineDir = buildBaseline();
+  const appSize = initialSize(APP_DIR);
+  const blankSize = initialSize(baselineDir);
+  row(`initial JavaScript + CSS, brotli (${appSize.files} vs ${blankSize.files} files)`, appSize.brotli / 1000, blankSize.brotli / 1000, 'kB', 1);
 
-  const club = await createDemoClub({ appDir: APP_DIR });
-  await club.listen(0);
+  const app = await servedClub(APP_DIR);
+  const blank = await servedClub(baselineDir);
   try {
-    for (const start of [SIGNED_OUT, SIGNED_IN]) {
-      console.log(await measure(start, club));
+    await starts(app, blank);
+    const browser = await launchChromium();
+    try {
+      await lists(browser, app, blank);
+    } finally {
+      await browser.close();
     }
   } finally {
-    await club.close();
+    await app.close();
+    await blank.close();
+  }
+  console.log(
+    `Chromium, ${CPU_SLOWDOWN}x CPU slowdown; cold starts over ${NETWORK.latency} ms round trips at 1.6 Mbit/s, brotli, ` +
+      `median of ${START_RUNS}; lists median of ${LIST_RUNS}, scrolling of ${SCROLL_RUNS}; baseline: scripts/bench-baseline/`,
+  );
+  printTable();
+  // The chat's figures come from its own bench, which has no plain page of its own here.
+  const chatBench = join(__dirname, 'bench-chat.ts');
+  if (existsSync(chatBench)) {
+    console.log(execFileSync('npx', ['tsx', chatBench], { encoding: 'utf8', env: process.env }).trim());
   }
 }
 

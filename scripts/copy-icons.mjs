@@ -61,6 +61,12 @@ function writeIcon(appPath, filled) {
   writeFileSync(target, symbolSvg(iconName(appPath), filled));
 }
 
+// Icons that the screens name directly rather than through a feature table.
+const SCREEN_ICONS = {
+  'assets/svg_icons/progress_same.svg': 'trending_flat',
+  'assets/svg_icons/features_svg/member-active.svg': 'person',
+};
+
 const tabIcons = new Set(Object.values(FeatureEnum2TabIconMapping));
 const featureIcons = new Set(Object.values(FeatureEnum2IconMapping));
 const activeFeatureIcons = new Set(Object.values(FeatureEnum2ActiveIconMapping));
@@ -68,6 +74,10 @@ const activeFeatureIcons = new Set(Object.values(FeatureEnum2ActiveIconMapping))
 tabIcons.forEach((path) => writeIcon(path, false));
 featureIcons.forEach((path) => writeIcon(path, false));
 activeFeatureIcons.forEach((path) => writeIcon(path, true));
+Object.entries(SCREEN_ICONS).forEach(([path, symbol]) => {
+  SYMBOL_OF_FILE[iconName(path)] = symbol;
+  writeIcon(path, false);
+});
 
 copyFileSync(join(PACKAGE, 'LICENSE'), join(ICON_ROOT, 'LICENSE'));
 writeFileSync(

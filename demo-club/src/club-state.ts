@@ -2,17 +2,17 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BodyProgressState } from './body-progress-state';
 import { ContentState } from './content-state';
 import { FaultBook } from './faults';
+import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
 
-export const BADGE_NAMES = ['club_hub', 'messages', 'notifications'] as const;
-export type BadgeName = (typeof BADGE_NAMES)[number];
-export type BadgeCounts = Record<BadgeName, number>;
 
 export interface RecordedRequest {
   method: string;
@@ -73,7 +73,7 @@ export function readFixture<T>(name: string): T {
 const fixtures = {
   theme: readFixture<Record<string, unknown>>('theme.json'),
   navItems: readFixture<unknown[]>('nav-items.json'),
-  badges: readFixture<BadgeCounts>('badges.json'),
+  badges: readFixture<Record<string, Partial<BadgeCounts>>>('badges.json'),
   members: readFixture<Member[]>('members.json'),
   notices: readFixture<NoticesFixture>('notices.json'),
 };
@@ -82,7 +82,7 @@ const fixtures = {
 export class ClubState {
   theme: Record<string, unknown> = {};
   navItems: unknown[] = [];
-  badges: BadgeCounts = { club_hub: 0, messages: 0, notifications: 0 };
+  readonly badges = new MemberBadges();
   noticeCategories: NoticeCategory[] = [];
   notices: NoticeRecord[] = [];
   noticeMedia: Record<string, Record<string, unknown>[]> = {};
@@ -92,6 +92,9 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  readonly mealPlans = new MealPlanBook();
+  /** Body measurements and before/after photo sets. */
+  readonly bodyProgress = new BodyProgressState();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -104,7 +107,7 @@ export class ClubState {
   reset(): void {
     this.theme = structuredClone(fixtures.theme);
     this.navItems = structuredClone(fixtures.navItems);
-    this.badges = structuredClone(fixtures.badges);
+    this.badges.reset(fixtures.badges);
     this._members = structuredClone(fixtures.members);
     this.noticeCategories = structuredClone(fixtures.notices.categories);
     this.notices = structuredClone(fixtures.notices.notices);
@@ -113,6 +116,8 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.mealPlans.reset();
+    this.bodyProgress.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];
@@ -139,17 +144,6 @@ export class ClubState {
     const next = Number(this.theme['last_nav_updated']) + 1;
     this.theme = { ...this.theme, last_nav_updated: next };
     return next;
-  }
-
-  mergeBadges(counts: Partial<BadgeCounts>): void {
-    const merged = { ...this.badges };
-    for (const name of BADGE_NAMES) {
-      const count = counts[name];
-      if (count !== undefined) {
-        merged[name] = count;
-      }
-    }
-    this.badges = merged;
   }
 
   replaceNotices(notices: NoticeRecord[]): void {

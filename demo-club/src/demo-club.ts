@@ -5,16 +5,21 @@ import { resolve } from 'node:path';
 import { FastifyError, FastifyInstance, fastify } from 'fastify';
 
 import { registerAppFiles } from './app-files';
-import { BadgeName, ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
+import { ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
+import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
+import { BadgeName, DEMO_MEMBER_ID } from './member-badges';
 import { DEFAULT_APP_DIR, REPO_ROOT } from './locations';
 import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/account';
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
+import { registerAdminContentRoutes } from './routes/admin-content';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
+import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
@@ -22,11 +27,14 @@ import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomPageRoutes } from './routes/custom-pages';
+import { registerMealPlanRoutes } from './routes/meal-plans';
 import { registerMemberDataRoutes } from './routes/member-data';
 import { registerNoticeCommentRoutes } from './routes/notice-comments';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlatformPages } from './routes/platform-pages';
+import { registerRecipeRoutes } from './routes/recipes';
+import { withMealSearch } from './routes/meal-plans';
 import { registerSignedOutRoutes } from './routes/signed-out';
 import { registerStreamPlayer } from './routes/stream-player';
 import { registerThemeAndNavigationRoutes } from './routes/theme-and-navigation';
@@ -41,6 +49,7 @@ import { API_PREFIX, registerStrictApi } from './strict-api';
 export type { NoticeCategory, NoticeRecord, RecordedRequest } from './club-state';
 export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
+export type { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 
 export interface DemoClub {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -55,7 +64,8 @@ export interface DemoClub {
   setTheme(theme: Record<string, unknown>): void;
   /** Moves `last_nav_updated` one on and returns the new value. */
   raiseNavUpdated(): number;
-  setBadges(counts: Partial<Record<BadgeName, number>>): void;
+  /** Something new for a member (the demo login unless named): their counts until they next open each area. */
+  setBadges(counts: Partial<Record<BadgeName, number>>, userId?: number): void;
   /** The notice categories the club hub lists, in their order; the notices keep their category ids. */
   setNoticeCategories(categories: NoticeCategory[]): void;
   /** Replaces every notice; media pages keep their fixtures. */
@@ -67,6 +77,12 @@ export interface DemoClub {
   /** Replaces one notice's comment thread. */
   setNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void;
   fail(rule: FaultRule): void;
+  /** Replaces the member's planned meals; the answer serves them under the keys given. */
+  setMealPlan(userId: number, meals: Record<string, Record<string, unknown>[]>): void;
+  /** How the plan answer keys Sunday, "0" (the default) or "7", until the next reset. */
+  setSundayKey(key: '0' | '7'): void;
+  /** Turns the meal-search switch of the MEALS navigation item on or off, until the next reset. */
+  setMealSearch(on: boolean): void;
   /**
    * Holds the next matching request (`times` 1 unless given) until `release()`, then answers it as the rule
    * says or as the route would; `asked()` resolves once the request arrived. See faults.ts for an example.
@@ -81,6 +97,10 @@ export interface DemoClub {
   /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
   sendChatEvent(chatId: number, event: string, data: unknown): void;
   clearFaults(): void;
+  /** Replaces a member's measurement dates, listed in the given order. */
+  setMeasurements(userId: number, dates: MeasurementDate[]): void;
+  /** Replaces a member's before/after photo sets. */
+  setPhotoSets(userId: number, sets: PhotoSetRecord[]): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
@@ -131,8 +151,11 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerSignedOutRoutes(api, state);
       registerUserRoutes(api, state);
       registerMemberDataRoutes(api, state);
+      registerRecipeRoutes(api);
+      registerMealPlanRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
+      registerAdminContentRoutes(api, state);
       registerNoticeCommentRoutes(api, state);
       registerCustomPageRoutes(api, state);
       registerNotificationRoutes(api, state);
@@ -142,15 +165,18 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatRoutes(api, state, realtime);
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
+      registerBodyProgressRoutes(api, state);
+      registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
     },
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
-  registerPlatformPages(app);
+  registerPlatformPages(app, state);
   registerBroadcastingAuth(app, state, realtime);
   registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);
+  registerBodyPhotoFiles(app, state);
   registerStreamPlayer(app);
   registerPlayerScript(app, state);
   registerYoutubeStandIn(app, state);
@@ -181,7 +207,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     setNavItems: (items) => state.replaceNavItems(items),
     setTheme: (theme) => state.mergeTheme(theme),
     raiseNavUpdated: () => state.raiseNavUpdated(),
-    setBadges: (counts) => state.mergeBadges(counts),
+    setBadges: (counts, userId = DEMO_MEMBER_ID) => state.badges.set(userId, counts),
     setNoticeCategories: (categories) => state.replaceNoticeCategories(categories),
     setNotices: (notices) => state.replaceNotices(notices),
     setReferralOffer: (offer) => state.mergeReferralOffer(offer),
@@ -191,6 +217,11 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       state.faults.add(rule);
     },
     hold: (rule) => state.faults.hold({ times: 1, ...rule }),
+    setMealPlan: (userId, meals) => state.mealPlans.replaceMeals(userId, meals),
+    setSundayKey: (key) => {
+      state.mealPlans.sundayKey = key;
+    },
+    setMealSearch: (on) => state.replaceNavItems(withMealSearch(state.navItems, on)),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {
@@ -203,6 +234,8 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       }
     },
     clearFaults: () => state.faults.clear(),
+    setMeasurements: (userId, dates) => state.bodyProgress.setHistory(userId, dates),
+    setPhotoSets: (userId, sets) => state.bodyProgress.setPhotoSets(userId, sets),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),
     get theme() {

@@ -7,8 +7,10 @@ import { parseMultipartForm } from './multipart-form';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** Routes are for signed-in members unless they are marked public. */
-    access?: 'public';
+    /** Routes are for signed-in members unless they are marked public, or for staff alone. */
+    access?: 'public' | 'staff';
+    /** Uploads whose club the platform reads from the session token carry no `club_id` part. */
+    clubId?: 'token';
     /** Where the route takes a member id; set with `takesMemberId`. */
     memberIds?: MemberIdPlace[];
   }
@@ -16,6 +18,9 @@ declare module 'fastify' {
 
 /** Where a request carries a member id, such as "query.user_id"; a trailing "?" marks one that may be left out. */
 export type MemberIdPlace = `${'query' | 'body' | 'params'}.${string}`;
+
+/** Route options of a staff route: the strict API refuses every other session. */
+export const STAFF_ONLY = { config: { access: 'staff' as const } };
 
 /**
  * Route options of a route that takes a member id. The strict API lets a request name only the signed-in
@@ -157,7 +162,7 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (fault && applyFault(fault, reply)) {
       return reply;
     }
-    if (!carriesClubId(request.method, record.query, request.body)) {
+    if (request.routeOptions.config.clubId !== 'token' && !carriesClubId(request.method, record.query, request.body)) {
       return replyWithMessage(reply, 403, 'Unknown club.');
     }
     if (request.routeOptions.config.access === 'public') {
@@ -166,6 +171,9 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     const caller = state.memberForToken(bearerToken(record.authorization) ?? '');
     if (!caller) {
       return replyWithMessage(reply, 401, 'Unauthenticated.');
+    }
+    if (request.routeOptions.config.access === 'staff' && caller.user_type !== STAFF_USER_TYPE) {
+      return replyWithMessage(reply, 403, 'This is for staff only.');
     }
     return checkMemberIds(request, reply, caller, state);
   });

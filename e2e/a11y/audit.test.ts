@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
-import { MEMBER, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { MEMBER, STAFF, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -34,6 +34,13 @@ async function openFilledForm(page: Page, path: string, fields: Record<string, s
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
   await expect(shown(page.getByRole('button', { name: button }))).toBeEnabled();
+}
+
+/** A signed-in screen by its address, once `ready` shows. */
+async function openScreen(page: Page, club: DemoClub, path: string, ready: string, account = MEMBER): Promise<void> {
+  await openSignedIn(page, club, account);
+  await openApp(page, path);
+  await expect(shown(page.locator(ready)).first()).toBeVisible();
 }
 
 const screens: Screen[] = [
@@ -67,6 +74,50 @@ const screens: Screen[] = [
   },
   { name: 'account sheet', open: (page, club) => openSheet(page, club, 'Account', 'app-modal-account') },
   { name: 'card sheet', open: (page, club) => openSheet(page, club, 'Membership Card', 'app-modal-membership') },
+  { name: 'measurements page', open: (page, club) => openScreen(page, club, '/tabs/user_progress', 'app-progress .progress__row') },
+  { name: 'measurement form', open: (page, club) => openScreen(page, club, '/tabs/user_progress/add', 'app-user-progress-form ion-item') },
+  {
+    name: 'before/after page',
+    open: (page, club) => openScreen(page, club, '/tabs/transformation_photos', 'app-transformation-side'),
+  },
+  { name: 'admin home', open: (page, club) => openScreen(page, club, '/tabs/admin', 'app-admin .admin__tile', STAFF) },
+  {
+    name: 'staff video list',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/on-demand/cat/0', 'app-admin-record-list .admin-list__row', STAFF),
+  },
+  {
+    name: 'staff notice categories',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/club-hub', 'app-admin-category-menu ion-item', STAFF),
+  },
+  {
+    name: 'member search',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/members', 'app-admin-members ion-item', STAFF),
+  },
+  {
+    name: 'photo set form',
+    open: (page, club) => openScreen(page, club, '/tabs/transformation_photos/edit/31', 'app-transformation-form ion-textarea'),
+  },
+  { name: 'meals hub', open: (page, club) => openScreen(page, club, '/tabs/meals', 'app-popular-diets button') },
+  { name: 'recipe results', open: (page, club) => openScreen(page, club, '/tabs/meals/search', 'app-search app-recipe-tile') },
+  {
+    name: 'recipe filter sheet',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/meals', 'app-popular-diets button');
+      await shown(page.locator('app-meals app-meal-search-row')).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+    },
+  },
+  { name: 'recipe page', open: (page, club) => openScreen(page, club, '/tabs/meals/meal/716400', 'app-meal-item ion-chip') },
+  { name: 'diet page', open: (page, club) => openScreen(page, club, '/tabs/meals/diet-category', 'app-diet-category app-recipe-tile') },
+  { name: 'meal planner', open: (page, club) => openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open') },
+  {
+    name: 'planned meal',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open');
+      await shown(page.locator('app-meal-swiper .tile__open')).first().click();
+      await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

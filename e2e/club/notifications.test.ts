@@ -28,7 +28,7 @@ test('notifications show the skeleton, then the rows of the member', async ({ pa
   await expect(screen(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
   await expect(row(page, 'Welcome to <b>The Quarvo Gym</b>!')).toBeVisible();
   await expect(row(page, "Noor's own notification")).toHaveCount(0);
-  await expect(row(page, 'The club closes early on Friday.').locator('ion-icon')).toHaveAttribute('name', 'notifications');
+  await expect(row(page, 'The club closes early on Friday.').locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'notifications');
 });
 
 test("tapping a comment notification's text opens its notice and sends the read", async ({ page, club }) => {
@@ -74,7 +74,7 @@ test('a swipe deletes a row without asking; deleting the last shows "No Notifica
   await navigateInApp(page, '/tabs/notifications');
   for (const text of ['First of two', 'Second of two']) {
     await slideOpen(page, row(page, text));
-    await row(page, text).getByRole('button', { name: 'Delete' }).click();
+    await row(page, text).locator('ion-item-option').click();
     await expect(row(page, text)).toHaveCount(0);
   }
   expect(club.requests('v1/notifications/1')[0].query).toMatchObject({ user_id: '501', notifid: '1' });

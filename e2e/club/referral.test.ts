@@ -91,9 +91,10 @@ for (const { name, sharing_url, link } of [
 }
 
 test('the built referral link leads to the club\'s refer-a-friend page', async ({ page, club }) => {
-  const response = await page.request.get(`${club.url}refer-a-friend?club_id=31&userreferralid=${MEMBER_ID}`);
-  expect(response.status()).toBe(200);
-  expect(await response.text()).toContain('userreferralid');
+  await page.goto(`${club.url}refer-a-friend?club_id=31&userreferralid=${MEMBER_ID}`);
+  await expect(page.getByRole('heading', { name: 'Refer a friend' })).toBeVisible();
+  await expect(page.getByText('Dana invited you to The Quarvo Gym.')).toBeVisible();
+  await expect(page.getByText('Bring a friend and both of you get a month at half price.')).toBeVisible();
 });
 
 test('without a share sheet the link is copied and a toast says so', async ({ page, club }) => {

@@ -15,6 +15,20 @@ test('the CALENDAR entry opens the class schedule with encoded values and the sc
   expect(page.url()).toBe(screen);
 });
 
+test("the schedule the side menu opens is the club's week of classes for the member", async ({ page, club }) => {
+  await openSignedIn(page, club);
+  await openSideMenu(page);
+  const popup = page.waitForEvent('popup');
+  await sideMenu(page).getByRole('button', { name: 'Schedule' }).click();
+  const schedule = await popup;
+
+  await expect(schedule.getByRole('heading', { level: 1, name: 'Class schedule' })).toBeVisible();
+  await expect(schedule.getByText("Hello Dana, here are this week's classes.", { exact: false })).toBeVisible();
+  await expect(schedule.getByRole('heading', { level: 2 })).toHaveCount(7);
+  await expect(schedule.getByRole('cell', { name: /Spin Express/ }).first()).toBeVisible();
+  await expect(schedule.getByText('user_id')).toHaveCount(0);
+});
+
 test('a CUSTOM link opens its address; one holding javascript: opens nothing', async ({ page, club, context }) => {
   await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'Our website' }));
   club.setNavItems([

@@ -1,6 +1,6 @@
 import { expect, test } from '../helpers/fixtures';
 import { shown } from '../helpers/session';
-import { hub, openVideos, scrollToEnd } from './video-helpers';
+import { hub, nextPageSpinner, openVideos, scrollToEnd } from './video-helpers';
 
 const CARDIO = 'v1/videos/categories/cardio';
 
@@ -20,13 +20,13 @@ test("a category tile's list pages to its total under the heading it answers, an
   club.fail({ path: CARDIO, status: 500, times: 1 });
   await scrollToEnd(page);
   await expect.poll(pages).toEqual(['1', '2']);
-  await expect(shown(page.locator('ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(nextPageSpinner(page)).toHaveCount(0);
   await scrollToEnd(page);
   await expect(tiles).toHaveCount(20);
   await scrollToEnd(page);
   await expect(tiles).toHaveCount(25);
   await scrollToEnd(page);
-  await expect(shown(page.locator('ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(nextPageSpinner(page)).toHaveCount(0);
   expect(pages()).toEqual(['1', '2', '2', '3']);
   expect(club.requests(CARDIO)[0]!.query).toEqual(expect.objectContaining({ category: 'cardio', search: '', page: '1' }));
 });

@@ -18,7 +18,9 @@ test("an on-demand media page opened by its address shows the video's media and 
   await scrollToEnd(page);
   secondPage.release();
   await expect(tiles).toHaveCount(20);
-  expect(club.requests(MEDIA_PATH).map((request) => request.query['page'])).toEqual(['2']);
+  // Still at the end once page 2 is in, the list may go on to page 3 by itself; page 2 is never asked twice.
+  const pages = club.requests(MEDIA_PATH).map((request) => request.query['page']);
+  expect(pages).toEqual(['2', '3'].slice(0, pages.length));
 });
 
 test('a media page for an id that is no whole number asks nothing and offers to try again', async ({ page, club }) => {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
-import { hub, scrollToEnd } from './video-helpers';
+import { hub, nextPageSpinner, scrollToEnd } from './video-helpers';
 
 const CATEGORY = 'v1/on-demand-videos/categories/2';
 
@@ -37,7 +37,7 @@ test('a club video category shows placeholders, then tiles; a failed page is ask
   club.fail({ path: CATEGORY, status: 500, times: 1 });
   await scrollToEnd(page);
   await expect.poll(() => club.requests(CATEGORY).length).toBe(2);
-  await expect(shown(page.locator('ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(nextPageSpinner(page)).toHaveCount(0);
   await scrollToEnd(page);
   await expect(tiles).toHaveCount(20);
   expect(club.requests(CATEGORY).map((request) => request.query['page'])).toEqual(['1', '2', '2']);
@@ -103,5 +103,7 @@ test('a PENDING club video shows the processing text; its media "View all" opens
   await scrollToEnd(page);
   secondPage.release();
   await expect(tiles).toHaveCount(20);
-  expect(club.requests('v1/on-demand-videos/501/media').map((request) => request.query['page'])).toEqual(['2']);
+  // Still at the end once page 2 is in, the list may go on to page 3 by itself; page 2 is never asked twice.
+  const pages = club.requests('v1/on-demand-videos/501/media').map((request) => request.query['page']);
+  expect(pages).toEqual(['2', '3'].slice(0, pages.length));
 });

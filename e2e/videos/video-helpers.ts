@@ -22,3 +22,8 @@ export async function openVideos(page: Page, club: DemoClub, path = '/tabs/video
 export function hub(page: Page) {
   return shown(page.locator('app-workout-videos'));
 }
+
+/** The spinner at the end of the shown video list, there while a next page is on its way. */
+export function nextPageSpinner(page: Page) {
+  return shown(page.locator('.list-end ion-spinner'));
+}

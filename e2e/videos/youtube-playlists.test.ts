@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
-import { hub, scrollToEnd } from './video-helpers';
+import { hub, nextPageSpinner, scrollToEnd } from './video-helpers';
 
 const ITEMS = 'demo-youtube/v3/playlistItems';
 
@@ -33,7 +33,7 @@ test('a playlist screen loads 10, 10 and 5 with the page tokens and no credentia
   await scrollToEnd(page);
   await expect(tiles).toHaveCount(25);
   await scrollToEnd(page);
-  await expect(shown(page.locator('ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(nextPageSpinner(page)).toHaveCount(0);
 
   const screenRequests = club.requests(ITEMS).filter((request) => request.query['playlistId'] === 'PLdemo_Strength-1').slice(1);
   expect(screenRequests.map((request) => request.query['pageToken'])).toEqual([undefined, 'page-10', 'page-20']);
@@ -62,7 +62,7 @@ test('a failed playlist page ends the spinner and the next scroll asks it again'
   club.fail({ path: ITEMS, status: 500, times: 1 });
   await scrollToEnd(page);
   await expect.poll(() => club.requests(ITEMS).filter((request) => request.query['pageToken'] === 'page-10').length).toBe(1);
-  await expect(shown(page.locator('ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(nextPageSpinner(page)).toHaveCount(0);
   await scrollToEnd(page);
   await expect(tiles).toHaveCount(20);
 });

@@ -1,8 +1,9 @@
 import { FastifyInstance } from 'fastify';
 
-import { BADGE_NAMES, BadgeCounts, ClubState } from '../club-state';
+import { ClubState } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { FaultRule, faultRuleErrors } from '../faults';
+import { BADGE_NAMES, BadgeCounts, DEMO_MEMBER_ID } from '../member-badges';
 import { requestOrigin } from '../origin';
 import { isRecord } from '../value-checks';
 
@@ -27,6 +28,9 @@ function badgeErrors(body: unknown): FieldErrors {
     if (body[name] !== undefined && !Number.isInteger(body[name])) {
       errors[name] = [`The ${name} count must be an integer.`];
     }
+  }
+  if (body['user_id'] !== undefined && !Number.isInteger(body['user_id'])) {
+    errors['user_id'] = ['The user id must be an integer.'];
   }
   return errors;
 }
@@ -62,8 +66,9 @@ export function registerControlRoutes(app: FastifyInstance, state: ClubState): v
     if (Object.keys(errors).length > 0) {
       return replyWithFieldErrors(reply, errors);
     }
-    state.mergeBadges(request.body as Partial<BadgeCounts>);
-    return { counts: state.badges };
+    const { user_id: userId = DEMO_MEMBER_ID, ...counts } = request.body as Partial<BadgeCounts> & { user_id?: number };
+    state.badges.set(userId, counts);
+    return { message: 'The badge counts are set.' };
   });
 
   app.post('/faults', async (request, reply) => {

@@ -8,7 +8,6 @@ interface MemberDataFixture {
   /** Membership cards by `user_id`; a member without an entry has no card code. */
   cards: Record<string, { type: number; qrcode_text: string; barcode_text: string }>;
   daily_rda: Record<string, number>;
-  meal_plan: unknown;
 }
 
 const memberData = readFixture<MemberDataFixture>('member-data.json');
@@ -41,8 +40,6 @@ export function registerMemberDataRoutes(app: FastifyInstance, state: ClubState)
   app.get('/v1/daily-rda', takesMemberId('query.user_id'), async (request) => ({
     rda: { ...memberData.daily_rda, user_id: namedMember(state, request)!.user_id },
   }));
-
-  app.get('/v1/meal-plans', async () => structuredClone(memberData.meal_plan));
 
   app.post('/v1/user/push-token', takesMemberId('body.user_id?'), async (request, reply) => {
     const errors: FieldErrors = {};

@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 import { ClubState, NoticeRecord } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
+import { signedInMember } from './signed-in-member';
 
 const PAGE_SIZE = 10;
 
@@ -11,11 +12,15 @@ const ADDRESS_FIELDS = ['image', 'image_url', 'video_thumbnail', 'document_url']
 
 interface Query {
   page?: string;
+  type?: string;
   featured?: string;
   category_id?: string;
 }
 
 const WHOLE_NUMBER = /^\d+$/;
+/** The staff listing of notices, which only staff may ask for. */
+const STAFF_LISTING = 'ADMIN_NEWS';
+const STAFF_USER_TYPE = 1;
 
 export function withAbsoluteAddresses<T extends object>(record: T, origin: string): T {
   const copy = structuredClone(record) as Record<string, unknown>;
@@ -64,6 +69,9 @@ export function registerNoticeRoutes(app: FastifyInstance, state: ClubState): vo
 
   app.get<{ Querystring: Query }>('/v1/notices', async (request, reply) => {
     const { page, featured, category_id: categoryId } = request.query;
+    if (request.query.type === STAFF_LISTING && signedInMember(state, request)?.user_type !== STAFF_USER_TYPE) {
+      return replyWithMessage(reply, 403, 'This is for staff only.');
+    }
     const isFeatured = featured === '1';
     const errors = { ...pageErrors(page), ...(isFeatured ? {} : idErrors('category_id', categoryId)) };
     if (hasErrors(errors)) {

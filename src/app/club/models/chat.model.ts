@@ -1,7 +1,10 @@
 import * as v from 'valibot';
 
 import { listOrEmpty, numberOrText, orAbsent, orDefault } from '../../core/decode/lenient-schemas';
+import { SearchUserSchema } from '../../core/search/search-user.model';
 import { PaginationSchema } from '../../shared/media/media-item.schema';
+
+export { SearchUserSchema, type SearchUser } from '../../core/search/search-user.model';
 
 // Chat ids go into request paths and routes: only plain whole numbers pass.
 const CHAT_ID = /^[1-9]\d{0,15}$/;
@@ -74,16 +77,6 @@ export const ChatMessageSchema = v.object({
 
 export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
 
-export const SearchUserSchema = v.object({
-  user_id: v.pipe(numberOrText, v.check((id) => String(id).trim() !== '')),
-  fullname: orDefault(v.string(), ''),
-  picture: orDefault(v.string(), ''),
-  email: orDefault(v.string(), ''),
-  /** 1 admin, 2 member, 3 trainer; kept as sent, since only the numbers carry a label. */
-  user_type: orAbsent(numberOrText),
-});
-
-export type SearchUser = v.InferOutput<typeof SearchUserSchema>;
 
 export const ChatGroupSchema = v.object({
   id: ChatIdSchema,

@@ -8,6 +8,7 @@ import { decodeAnswer } from '../../core/decode/decode-answer';
 import { MessageAnswer } from '../../core/decode/lenient-schemas';
 import { HttpFailure } from '../../core/http/http-failure';
 import { HttpService } from '../../core/http/http.service';
+import { SearchService } from '../../core/search/search.service';
 import {
   ChatDetail,
   ChatDetailSchema,
@@ -24,8 +25,6 @@ import {
   SentMessageAnswerSchema,
   chatIdOf,
 } from '../models/chat.model';
-
-const GROUP_SEARCH = 'GROUP';
 
 function pageOrFirst(page: number | undefined): number {
   return page ? page : 1;
@@ -45,6 +44,7 @@ function invalidChat(id: unknown): Observable<never> {
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private readonly _httpService = inject(HttpService);
+  private readonly _searchService = inject(SearchService);
   private readonly url_prefix = 'v1/chats';
   private authUser: UserProfile = DefaultUserProfile;
 
@@ -111,7 +111,6 @@ export class ChatService {
   }
 
   search(type: string, page: number, text: string): Observable<SearchAnswer> {
-    const path = type === GROUP_SEARCH ? 'v1/search/groups' : 'v1/search';
-    return this._httpService.get(path, { type: type.toLowerCase(), search: text, page }).pipe(decodeAnswer(SearchAnswerSchema));
+    return this._searchService.search(type, page, text).pipe(decodeAnswer(SearchAnswerSchema));
   }
 }

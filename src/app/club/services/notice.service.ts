@@ -75,6 +75,13 @@ export class NoticeService {
       .pipe(decodeAnswer(v.pipe(NoticeCategoriesAnswerSchema, v.transform((answer) => answer.categories))));
   }
 
+  /** Every category of the club, for the staff screens. */
+  getCategories(): Observable<NoticeCategory[]> {
+    return this._httpService
+      .get(`${this.url_prefix}/all-categories`)
+      .pipe(decodeAnswer(v.pipe(NoticeCategoriesAnswerSchema, v.transform((answer) => answer.categories))));
+  }
+
   getInfo(id: number | string): Observable<Notice> {
     const notice = noticeIdOf(id);
     return notice === null

@@ -3,6 +3,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { HttpService } from '../http/http.service';
 import { CoreStore } from '../store/core-store.service';
+import { captureConsole } from '../logging/testing/console-capture';
 import { AppBadgesService } from './app-badges.service';
 
 describe('AppBadgesService', () => {
@@ -53,6 +54,7 @@ describe('AppBadgesService', () => {
   });
 
   it('takes positive counts, turns the rest into 0 and keeps counters the answer omits', async () => {
+    const debugLines = captureConsole();
     const badges = service();
     answers.push({ counts: { notifications: 4 } }, { counts: { club_hub: 3, messages: -1, chat: 9 } }, {}, new Error('offline'));
     for (let load = 0; load < 4; load++) {
@@ -60,6 +62,7 @@ describe('AppBadgesService', () => {
     }
 
     expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 3, messages: 0, notifications: 4 });
+    expect(debugLines).toHaveBeenCalledExactlyOnceWith('badge counts not loaded', new Error('offline'));
   });
 
   it('reads counts sent as texts and keeps counters whose count is no number', async () => {
@@ -72,12 +75,16 @@ describe('AppBadgesService', () => {
   });
 
   it.each([null, 'counts', [3]])('changes nothing for the answer %j', async (answer) => {
+    const debugLines = captureConsole();
     const badges = service();
     answers.push({ counts: { club_hub: 1 } }, answer);
     await badges.loadBadges();
     await badges.loadBadges();
 
     expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 1, messages: 0, notifications: 0 });
+    for (const [line] of debugLines.mock.calls) {
+      expect(line).toBe('badge counts not loaded');
+    }
   });
 
   it('asks with the creation time for a stored time that cannot be read', async () => {

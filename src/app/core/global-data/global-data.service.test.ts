@@ -9,6 +9,7 @@ import { AppBadgesService } from '../badges/app-badges.service';
 import { MealPlannerService } from '../member-data/meal-planner.service';
 import { QrCodeService } from '../member-data/qr-code.service';
 import { UserRdaService } from '../member-data/user-rda.service';
+import { captureConsole } from '../logging/testing/console-capture';
 import { AppConstants } from '../settings/settings';
 import { CoreStore } from '../store/core-store.service';
 import { GlobalDataService } from './global-data.service';
@@ -18,9 +19,22 @@ const MEMBER: UserProfile = Object.freeze({ ...DefaultUserProfile, user_id: 501,
 
 const CARD = { type: 1, qrcode_text: 'QG-100200', barcode_text: '' };
 const TARGETS = { rda: { ...DefaultDailyRda, calories: 2200, protein: 140, user_id: 501 } };
+// A planned meal as the decoder hands it on: every list and flag it reads has its empty value.
+const DECODED_MEAL_DEFAULTS = {
+  measurement_unit: '',
+  summary: '',
+  veryHealthy: false,
+  glutenFree: false,
+  dairyFree: false,
+  vegetarian: false,
+  vegan: false,
+  meal_ingredients: [],
+  steps: [],
+  meal_cooking_info: [],
+};
 const PLAN = {
   meal_plan: { meal_plan_id: 7 },
-  meals: { '7': [{ meal_id: 31, meal_title: 'Poke Bowl', image: '', meal_source: 'API' }] },
+  meals: { '7': [{ ...DECODED_MEAL_DEFAULTS, meal_id: 31, meal_title: 'Poke Bowl', image: '', meal_source: 'API' }] },
 };
 const COUNTS = { club_hub: 3, messages: 2, notifications: 1 };
 
@@ -61,6 +75,7 @@ describe('GlobalDataService', () => {
             sessionToken: () => 'session-token',
             getValue: async (key: string) => structuredClone(stored.get(key) ?? null),
             setValue: async (key: string, value: unknown) => void stored.set(key, structuredClone(value)),
+            removeValue: async (key: string) => void stored.delete(key),
           },
         },
         { provide: AuthService, useValue: { user$: user } },
@@ -101,10 +116,17 @@ describe('GlobalDataService', () => {
     expect(Object.fromEntries(stored)).toMatchObject({ qrcode: CARD, user_rda: TARGETS, meal_planner: PLAN });
   });
 
+  const FAILURE_LINES: Record<Load, string> = {
+    card: 'membership card not loaded',
+    targets: 'daily targets not loaded',
+    plan: 'meal plan not loaded',
+    badges: 'badge counts not loaded',
+  };
+
   it.each<Load>(['card', 'targets', 'plan', 'badges'])(
     'a failed %s load changes nothing of its own and stops none of the others',
     async (failing) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const debugLines = captureConsole();
       setUp().loadGlobalData();
       const requests = await pendingRequests();
 
@@ -117,6 +139,7 @@ describe('GlobalDataService', () => {
       expect(await published()).toEqual(expected);
       const failedKey = STORED_KEYS[failing];
       expect(failedKey === undefined || !stored.has(failedKey)).toBe(true);
+      expect(debugLines).toHaveBeenCalledExactlyOnceWith(FAILURE_LINES[failing], expect.objectContaining({ status: 500 }));
     },
   );
 
@@ -130,7 +153,7 @@ describe('GlobalDataService', () => {
     expect(stored.get('user_rda')).toEqual({});
   });
 
-  it('returns all four streams to their first values and keeps the stored badge times', async () => {
+  it('returns all four streams to their first values, drops the stored plan and targets, and keeps the stored badge times', async () => {
     const service = setUp();
     service.loadGlobalData();
     const requests = await pendingRequests();
@@ -143,6 +166,8 @@ describe('GlobalDataService', () => {
     service.clearMemberData();
 
     expect(await published()).toEqual(FIRST_VALUES);
+    await Promise.resolve();
+    expect([stored.has('meal_planner'), stored.has('user_rda')]).toEqual([false, false]);
     expect(stored.get('page_opened_at')).toMatchObject({ club_hub: Number(askedWith) });
   });
 

@@ -54,8 +54,11 @@ export class MealPlannerService {
     this.mealPlanner.next(published);
   }
 
-  /** Puts `mealPlanner$` back to the empty plan, so the next member never sees this one's meals. */
+  /** Puts `mealPlanner$` back to the empty plan and drops the stored copy, so the next member never sees this one's meals. */
   reset(): void {
     this.mealPlanner.next(EMPTY_MEAL_PLAN);
+    this._coreStore
+      .removeValue(StorageKey.MEAL_PLANNER)
+      .catch((error: unknown) => debugLog('stored meal plan not removed', error));
   }
 }

@@ -30,18 +30,20 @@ describe('member data answers', () => {
     expect(v.safeParse(DailyRdaRecord, { rda: 'none' }).success).toBe(false);
   });
 
-  it('keeps the planned meals of the seven weekdays and drops entries without a meal id', () => {
+  it('keeps the planned meals of the day keys "0" to "7" and drops entries without a meal id', () => {
     const plan = v.parse(MealPlanAnswer, {
       meal_plan: { meal_plan_id: 7 },
       meals: {
         '1': [null, { meal_id: 31, meal_title: 'Oats', meal_calories: '350' }, { meal_title: 'no id' }],
         '7': 'none',
+        '0': [{ meal_id: 40 }],
         constructor: [{ meal_id: 1 }],
         '8': [{ meal_id: 2 }],
       },
     });
     expect(plan.meal_plan).toEqual({ meal_plan_id: 7 });
-    expect(plan.meals?.['1']).toEqual([{ meal_id: 31, meal_title: 'Oats', image: '', meal_source: '', meal_calories: 350 }]);
+    expect(plan.meals?.['1']).toEqual([expect.objectContaining({ meal_id: 31, meal_title: 'Oats', image: '', meal_source: '', meal_calories: 350 })]);
+    expect(plan.meals?.['0']).toEqual([expect.objectContaining({ meal_id: 40 })]);
     expect(plan.meals?.['7']).toBeUndefined();
     expect(Object.keys(plan.meals ?? {})).not.toContain('constructor');
     expect(Object.keys(plan.meals ?? {})).not.toContain('8');

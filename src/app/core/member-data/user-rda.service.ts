@@ -52,9 +52,12 @@ export class UserRdaService {
     return request.pipe(decodeAnswer(DailyRdaRecord));
   }
 
-  /** Puts `userDailyRDA$` back to all-zero targets, so the next member never sees this one's. */
+  /** Puts `userDailyRDA$` back to all-zero targets and drops the stored copy, so the next member never sees this one's. */
   reset(): void {
     this.userDailyRDA.next(DefaultDailyRdaAnswer);
+    this._coreStore
+      .removeValue(StorageKey.USER_RDA)
+      .catch((error: unknown) => debugLog('stored daily targets not removed', error));
   }
 }
 

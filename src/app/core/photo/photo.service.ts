@@ -88,6 +88,13 @@ export class PhotoService {
     this.photos.next(NO_PHOTO);
   }
 
+  /** Empties `multiplePhotos$`, so that the next form starts with none of the photos chosen before it. */
+  resetMultiplePhotos(): void {
+    if (this.multiplePhotos.value.length > 0) {
+      this.multiplePhotos.next([]);
+    }
+  }
+
   /**
    * Uploads one photo as the part "image" followed by the fields. On success shows the server's message,
    * follows the redirect and emits on `uploaded$`; rejects with the failure, showing nothing.

@@ -2,7 +2,6 @@ import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AppConstants } from '../../core/settings/settings';
-import { FakeImage } from './testing/fake-image';
 import { ValidateImageDirective } from './validate-image.directive';
 
 @Component({
@@ -22,47 +21,28 @@ const BLANK_AVATAR = '/assets/images/placeholders/blank_avatar.png';
 const PDF_ICON = '/assets/images/placeholders/pdf_icon.jpg';
 const NO_APPOINTMENT_IMAGE = '/assets/images/placeholders/no-image-placeholder.png';
 const RECIPES = AppConstants.recipe_image_base_url;
+const MISSING = 'https://cdn.example/missing.jpg';
 
 describe('ValidateImageDirective', () => {
   let fixture: ComponentFixture<ValidateHostComponent>;
 
-  function host(src: string | undefined, kind?: string): ValidateHostComponent {
+  async function host(src: string | undefined, kind?: string): Promise<ValidateHostComponent> {
     fixture = TestBed.configureTestingModule({ imports: [ValidateHostModule] }).createComponent(ValidateHostComponent);
     fixture.componentInstance.src.set(src);
     fixture.componentInstance.kind.set(kind);
+    await fixture.whenStable();
     return fixture.componentInstance;
   }
 
-  async function shownSource(): Promise<string | null> {
-    await fixture.whenStable();
-    FakeImage.settleAll();
-    return fixture.nativeElement.querySelector('img').getAttribute('src');
+  function image(): HTMLImageElement {
+    return fixture.nativeElement.querySelector('img');
   }
 
-  beforeEach(() => {
-    FakeImage.reset([BLANK_AVATAR, PDF_ICON, NO_APPOINTMENT_IMAGE, `${RECIPES}temp.jpg`]);
-    vi.stubGlobal('Image', FakeImage);
-  });
-
-  afterEach(() => vi.unstubAllGlobals());
-
-  it.each([
-    ['', 'avatar', BLANK_AVATAR],
-    [undefined, 'avatar', BLANK_AVATAR],
-    ['', 'appointments', NO_APPOINTMENT_IMAGE],
-    ['', 'pdf', PDF_ICON],
-    ['', 'image', ''],
-    ['https://cdn.example/missing.jpg', 'avatar', BLANK_AVATAR],
-    ['https://cdn.example/missing.jpg', 'pdf', PDF_ICON],
-    ['https://cdn.example/missing.jpg', 'appointments', NO_APPOINTMENT_IMAGE],
-    ['https://cdn.example/missing.jpg', 'meals', `${RECIPES}temp.jpg`],
-    ['https://cdn.example/missing.jpg', 'image', ''],
-    ['https://cdn.example/missing.jpg', undefined, ''],
-  ])('shows %j of kind %s as %j', async (src, kind, expected) => {
-    host(src, kind);
-
-    expect(await shownSource()).toBe(expected);
-  });
+  /** What the browser reports when the element's own download fails. */
+  async function failDownload(): Promise<void> {
+    image().dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+  }
 
   it.each([
     ['pasta-1.jpg', 'meals', `${RECIPES}pasta-1.jpg`],
@@ -70,24 +50,52 @@ describe('ValidateImageDirective', () => {
     ['uploads/me.jpg', 'avatar', 'uploads/me.jpg'],
     ['https://cdn.example/me.jpg', 'avatar', 'https://cdn.example/me.jpg'],
     ['/assets/images/spinner.gif', 'image', '/assets/images/spinner.gif'],
-  ])('loads %s of kind %s from %s and then shows it', async (src, kind, address) => {
-    FakeImage.available.add(address);
-    host(src, kind);
-    await fixture.whenStable();
+    ['', 'avatar', BLANK_AVATAR],
+    [undefined, 'avatar', BLANK_AVATAR],
+    ['', 'appointments', NO_APPOINTMENT_IMAGE],
+    ['', 'image', ''],
+  ])('gives %j of kind %s to the element as %j, for its own download', async (src, kind, shown) => {
+    const otherDownload = vi.fn();
+    vi.stubGlobal('Image', otherDownload);
+    await host(src, kind);
 
-    expect(FakeImage.requested).toEqual([address]);
-    expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBeNull();
-    expect(await shownSource()).toBe(address);
+    expect(image().getAttribute('src')).toBe(shown);
+    expect(otherDownload).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
-  it('follows a changed source and shows only the newest one', async () => {
-    FakeImage.available.add('https://cdn.example/a.jpg').add('https://cdn.example/b.jpg');
-    const inputs = host('https://cdn.example/a.jpg', 'avatar');
-    expect(await shownSource()).toBe('https://cdn.example/a.jpg');
+  it.each([
+    [MISSING, 'avatar', BLANK_AVATAR],
+    [MISSING, 'pdf', PDF_ICON],
+    [MISSING, 'appointments', NO_APPOINTMENT_IMAGE],
+    [MISSING, 'meals', `${RECIPES}temp.jpg`],
+    [MISSING, 'image', ''],
+    [MISSING, undefined, ''],
+    ['', 'pdf', PDF_ICON],
+  ])('shows %j of kind %s that fails to download as %j', async (src, kind, fallback) => {
+    await host(src, kind);
+    await failDownload();
+
+    expect(image().getAttribute('src')).toBe(fallback);
+  });
+
+  it('keeps a fallback that fails too, rather than asking for it again and again', async () => {
+    await host(MISSING, 'avatar');
+    await failDownload();
+    await failDownload();
+
+    expect(image().getAttribute('src')).toBe(BLANK_AVATAR);
+  });
+
+  it('tries a changed source of its own after an earlier one failed', async () => {
+    const inputs = await host(MISSING, 'avatar');
+    await failDownload();
 
     inputs.src.set('https://cdn.example/b.jpg');
     await fixture.whenStable();
+    expect(image().getAttribute('src')).toBe('https://cdn.example/b.jpg');
     inputs.src.set('');
-    expect(await shownSource()).toBe(BLANK_AVATAR);
+    await fixture.whenStable();
+    expect(image().getAttribute('src')).toBe(BLANK_AVATAR);
   });
 });

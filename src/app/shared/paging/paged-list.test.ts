@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { captureConsole } from '../../core/logging/testing/console-capture';
 import { ListPage, PagedList } from './paged-list';
 
 const neverDestroyed = { onDestroy: () => () => undefined } as unknown as DestroyRef;
@@ -60,6 +61,7 @@ describe('PagedList', () => {
   });
 
   it('asks a failed page again, keeping what it holds', async () => {
+    const debugLines = captureConsole();
     const { list, asked, answer, fail } = pagedList({ nextPage: 1 });
     const first = list.loadNext();
     answer(1, range(1, 10), 25);
@@ -69,6 +71,7 @@ describe('PagedList', () => {
     await failed;
     expect(list.status()).toBe('failed');
     expect(list.items()).toEqual(range(1, 10));
+    expect(debugLines).toHaveBeenCalledExactlyOnceWith('page not loaded', 2, expect.anything());
     const again = list.loadNext();
     expect(list.status()).toBe('loading');
     answer(2, range(11, 10), 25);
@@ -90,9 +93,11 @@ describe('PagedList', () => {
   });
 
   it('ends the load when the request fails at once', async () => {
+    const debugLines = captureConsole();
     const list = new PagedList<number>(() => throwError(() => new Error('offline')) as Observable<ListPage<number>>, { nextPage: 1 }, neverDestroyed);
     await list.loadNext();
     expect(list.status()).toBe('failed');
+    expect(debugLines).toHaveBeenCalledExactlyOnceWith('page not loaded', 1, new Error('offline'));
     const ok = new PagedList<number>(() => of({ items: [1], total: 1 }), { nextPage: 1 }, neverDestroyed);
     await ok.loadNext();
     expect(ok.items()).toEqual([1]);

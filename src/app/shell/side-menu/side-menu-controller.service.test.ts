@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultUserProfile, UserProfile } from '../../core/auth/user-profile.model';
 import { AppBadgesService } from '../../core/badges/app-badges.service';
 import { BrowserService } from '../../core/browser/browser.service';
+import { captureConsole } from '../../core/logging/testing/console-capture';
 import { ClassScheduleService } from '../../core/browser/class-schedule.service';
 import { DefaultQrCode } from '../../core/member-data/member-data.models';
 import { QrCodeService } from '../../core/member-data/qr-code.service';
@@ -78,11 +79,13 @@ describe('SideMenuController', () => {
 
   it('leaves the shown screen for a feature without a screen here', async () => {
     featureRoute = { route: 'purchases', is_tracking: false };
+    const debugLines = captureConsole();
 
     await TestBed.inject(SideMenuController).redirect({ ...ENTRY, title: 'PURCHASES' });
 
     expect(navigate).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
+    expect(debugLines).toHaveBeenCalledExactlyOnceWith('no screen for the side menu entry', 'PURCHASES');
   });
 
   it('shows the Admin entry while the member is staff only', async () => {

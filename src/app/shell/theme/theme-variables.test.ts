@@ -1,3 +1,4 @@
+import { captureConsole } from '../../core/logging/testing/console-capture';
 import { isSafeThemeVariable, themeVariableName, themeVariables } from './theme-variables';
 
 describe('club theme variables', () => {
@@ -29,6 +30,7 @@ describe('club theme variables', () => {
   });
 
   it('lets a later warning entry win over an earlier primary one and skips what is unsafe', () => {
+    const debugLines = captureConsole();
     const variables = themeVariables(
       { '--ion-color-primary': '#111111', '--ion-color-warning': '#e4572e', '--ion-color-danger': 'url(x)' },
       1,
@@ -38,6 +40,7 @@ describe('club theme variables', () => {
       '--ion-color-primary-contrast': '#000000',
       '--ion-color-primary-contrast-rgb': '0, 0, 0',
     });
+    expect(debugLines).toHaveBeenCalledExactlyOnceWith('theme entry skipped', '--ion-color-danger');
   });
 
   it.each([

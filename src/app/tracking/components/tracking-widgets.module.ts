@@ -1,4 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedModule } from '../../shared/shared.module';
 import { BarChartPercentDirective } from './bar-chart-percent/bar-chart-percent.directive';
@@ -31,7 +43,21 @@ const TRACKING_WIDGETS = [
  */
 @NgModule({
   declarations: TRACKING_WIDGETS,
-  imports: [SharedModule],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonRange,
+    IonSelect,
+    IonSelectOption,
+  ],
   exports: TRACKING_WIDGETS,
   // The sliders are Swiper's web elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -5,17 +5,17 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListEndDirective } from '../../shared/paging/list-end.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { DurationComponent } from './duration/duration.component';
 import { FavouritesSwiperComponent } from './favourites-swiper/favourites-swiper.component';
@@ -28,7 +28,6 @@ import { VideoListStateComponent } from './video-list-state/video-list-state.com
 import { VideoTileListComponent } from './video-tile-list/video-tile-list.component';
 import { VideoTileSliderComponent } from './video-tile-slider/video-tile-slider.component';
 import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
-import { NearViewDirective } from './video-tile/near-view.directive';
 import { VideoTileComponent } from './video-tile/video-tile.component';
 import { YoutubeVideoSliderComponent } from './youtube-video-slider/youtube-video-slider.component';
 import { WhatsNewSwiperComponent } from './whats-new-swiper/whats-new-swiper.component';
@@ -42,7 +41,6 @@ const VIDEO_WIDGETS = [
   VideoTileSliderComponent,
   VideoListStateComponent,
   VideoSearchRowComponent,
-  NearViewDirective,
   WorkoutVideoSlideComponent,
   WhatsNewSwiperComponent,
   FavouritesSwiperComponent,
@@ -64,14 +62,14 @@ const VIDEO_WIDGETS = [
     IonContent,
     IonFooter,
     IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
     IonSearchbar,
     IonSkeletonText,
+    IonSpinner,
+    ListEndDirective,
     IonTitle,
     IonToolbar,
   ],

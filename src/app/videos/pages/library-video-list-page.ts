@@ -5,7 +5,7 @@ import { ListPage } from '../../shared/paging/paged-list';
 import { VideoFilterSheetService } from '../components/modal-workout-video-filter/video-filter-sheet.service';
 import { libraryVideoTile, tilesOnce } from '../models/video-tiles';
 import { WorkoutVideo } from '../models/workout-video.model';
-import { injectRestartableList } from '../services/restartable-list';
+import { injectRestartableList } from '../../shared/paging/restartable-list';
 import { VideoNavigationService } from '../services/video-navigation.service';
 
 /**

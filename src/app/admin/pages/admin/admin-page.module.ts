@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { AdminPage } from './admin.page';
 import { AdminPageRoutingModule } from './admin-routing.module';
 
 @NgModule({
-  imports: [SharedModule, AdminPageRoutingModule],
+  declarations: [AdminPage],
+  imports: [SharedModule, IonIcon, AdminPageRoutingModule],
 })
 export class AdminPageModule {}

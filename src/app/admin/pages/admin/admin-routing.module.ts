@@ -3,18 +3,26 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageEnum } from '../../../core/navigation/page-tables';
 import { AdminRoute } from '../../../core/navigation/route-constants';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { AdminPage } from './admin.page';
 
 const routes: Routes = [
-  // AdminGuard sits on the tab shell's "admin" route, so every screen here is already staff only.
-  mainPlaceholderRoute(PageEnum.ADMIN),
-  childPlaceholderRoute(AdminRoute.CLUB_HUB, PageEnum.CLUB_HUB),
-  childPlaceholderRoute(AdminRoute.MEMBERS, PageEnum.ADMIN),
+  // AdminGuard sits on the tab shell's "admin" route, so every screen here is already staff only; the club
+  // server refuses staff calls of any other token all the same.
+  { path: '', component: AdminPage },
+  {
+    path: AdminRoute.CLUB_HUB,
+    loadChildren: () => import('../admin-club-hub/admin-club-hub-page.module').then((m) => m.AdminClubHubPageModule),
+  },
+  {
+    path: AdminRoute.MEMBERS,
+    loadChildren: () => import('../admin-members/admin-members-page.module').then((m) => m.AdminMembersPageModule),
+  },
   childPlaceholderRoute(`${AdminRoute.MEMBERS_ACTIONS}/:id`, PageEnum.ADMIN),
-  childPlaceholderRoute(AdminRoute.ON_DEMAND, PageEnum.ON_DEMAND),
+  {
+    path: AdminRoute.ON_DEMAND,
+    loadChildren: () => import('../admin-on-demand/admin-on-demand.module').then((m) => m.AdminOnDemandModule),
+  },
 ];
 
 @NgModule({

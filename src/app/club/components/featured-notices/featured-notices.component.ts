@@ -5,12 +5,16 @@ import { Notice } from '../../models/notice.model';
 import { ClubHubNavigationService } from '../../services/club-hub-navigation.service';
 import { NoticeService } from '../../services/notice.service';
 
-/** The first page of the featured notices as a row of large covers. */
+/**
+ * The first page of the featured notices as a row of large covers. Until the answer a placeholder holds the
+ * strip's height; without notices the strip is left out.
+ */
 @Component({
   selector: 'app-featured-notices',
   templateUrl: './featured-notices.component.html',
+  styleUrl: './featured-notices.component.scss',
   standalone: false,
-  host: { '[class.is-loading]': 'loading()' },
+  host: { '[class.is-empty]': '!loading() && notices().length === 0' },
 })
 export class FeaturedNoticesComponent {
   private readonly _noticeService = inject(NoticeService);

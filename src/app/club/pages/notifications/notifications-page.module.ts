@@ -11,10 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { WindowedListComponent } from '../../../shared/windowing/windowed-list.component';
+import { NotificationRowComponent } from './notification-row.component';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  declarations: [NotificationsPage],
+  declarations: [NotificationsPage, NotificationRowComponent],
   imports: [
     SharedModule,
     IonButton,
@@ -26,6 +28,7 @@ import { NotificationsPage } from './notifications.page';
     IonLabel,
     IonList,
     IonSkeletonText,
+    WindowedListComponent,
     RouterModule.forChild([{ path: '', component: NotificationsPage }]),
   ],
 })

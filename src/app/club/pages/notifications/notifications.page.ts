@@ -15,7 +15,10 @@ type ListState = 'loading' | 'loaded' | 'failed';
 const NOTIFICATIONS_BADGE = 'notifications';
 const SKELETON_LENGTH = 10;
 
-/** The member's notifications, loaded whole at every entry; a tap marks one read, a swipe deletes it at once. */
+/**
+ * The member's notifications, loaded whole at every entry and drawn only near the view; a tap marks one read,
+ * a swipe or its Delete button deletes it at once.
+ */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
@@ -62,9 +65,7 @@ export class NotificationsPage {
     this.loadNotifications();
   }
 
-  isRead(notification: UserNotification): boolean {
-    return Number(notification.seen) === 1;
-  }
+  readonly notificationKey = (notification: UserNotification) => notification.id;
 
   /** Sent on every tap, also for a notification already read. */
   readNotification(notification: UserNotification): void {

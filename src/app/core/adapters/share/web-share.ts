@@ -7,6 +7,12 @@ export interface WebShareNavigator {
 }
 
 /** The browser's share sheet where it has one; elsewhere the link is copied for the member to paste. */
+/** A browser refusal is a DOMException, which not every runtime makes an Error; its name says enough. */
+function errorName(error: unknown): string {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
 export class WebShare implements ShareAdapter {
   constructor(private readonly browser: WebShareNavigator) {}
 
@@ -17,7 +23,7 @@ export class WebShare implements ShareAdapter {
         return 'shared';
       } catch (error) {
         // "AbortError" is the member closing the sheet; anything else (no user gesture, refused data) ends the same way.
-        console.info('share sheet closed', error instanceof Error ? error.name : '');
+        console.info('share sheet closed', errorName(error));
         return 'cancelled';
       }
     }
@@ -32,7 +38,7 @@ export class WebShare implements ShareAdapter {
       await this.browser.clipboard.writeText(url);
       return 'copied';
     } catch (error) {
-      console.info('link not copied', error instanceof Error ? error.name : '');
+      console.info('link not copied', errorName(error));
       return 'unavailable';
     }
   }

@@ -1,11 +1,44 @@
-import { Component, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-/** Keeps its place in the screens that host it until the widget itself is built; it shows nothing yet. */
+import { MealFilterOption } from '../../models/meal-filters';
+import { MealNavigationService } from '../../services/meal-navigation.service';
+import { MealService } from '../../services/meal.service';
+
+/** Edits the one recipe filter state and leads on to the recipe search. */
 @Component({
   selector: 'app-modal-meal-filter',
-  template: '',
+  templateUrl: './modal-meal-filter.component.html',
+  styleUrl: './modal-meal-filter.component.scss',
   standalone: false,
 })
 export class ModalMealFilterComponent {
-  readonly search = input<unknown>();
+  private readonly _mealService = inject(MealService);
+  private readonly _modalController = inject(ModalController);
+  private readonly _mealNavigation = inject(MealNavigationService);
+
+  /** Set by the opener through the modal's component properties, which write plain fields, not signal inputs. */
+  search: string | undefined = '';
+  /** The shared list itself, not a copy: a tick here is seen at once by every screen that holds it. */
+  protected readonly filterOptions = toSignal(this._mealService.filters$, { requireSync: true });
+
+  /** Ticks in place; only Apply and Clear tell the recipe screens. */
+  toggle(option: MealFilterOption, checked: boolean): void {
+    option.checked = checked;
+  }
+
+  clearFilters(): void {
+    this._mealService.clearFilters();
+  }
+
+  async applyFilters(): Promise<void> {
+    this._mealService.updateFilters(this.filterOptions());
+    await this._modalController.dismiss();
+    this._mealNavigation.openSearch(this.search ?? '');
+  }
+
+  closeModal(): void {
+    void this._modalController.dismiss();
+  }
 }

@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { MealPlannerPage } from './meal-planner.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.MEAL_PLANNER, { segments: LayoutEnum.MEALS }),
-  childPlaceholderRoute(`${segment.MEAL_ITEM}/:id`, PageEnum.MEAL_ITEM),
+  { path: '', component: MealPlannerPage },
+  {
+    path: `${segment[PageEnum.MEAL_ITEM]}/:id`,
+    loadChildren: () => import('../planned-meal/planned-meal-page.module').then((m) => m.MealItemPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,16 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { ProgressPage } from './progress.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.USER_PROGRESS, { headerButtons: LayoutEnum.TRACKING, segments: LayoutEnum.TRANSFORMATIONS }),
-  childPlaceholderRoute(segment.ADD, PageEnum.ADD),
-  childPlaceholderRoute(`${segment.EDIT}/:date`, PageEnum.EDIT),
+  { path: '', component: ProgressPage },
+  {
+    path: segment.ADD,
+    data: { type: 'ADD' },
+    loadChildren: () => import('./progress-item/progress-item-page.module').then((m) => m.ProgressItemPageModule),
+  },
+  {
+    path: `${segment.EDIT}/:date`,
+    data: { type: 'EDIT' },
+    loadChildren: () => import('./progress-item/progress-item-page.module').then((m) => m.ProgressItemPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,16 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { TransformationsPage } from './transformations.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.TRANSFORMATION_PHOTOS, { headerButtons: LayoutEnum.TRACKING, segments: LayoutEnum.TRANSFORMATIONS }),
-  childPlaceholderRoute(segment.ADD, PageEnum.ADD),
-  childPlaceholderRoute(`${segment.EDIT}/:id`, PageEnum.EDIT),
+  { path: '', component: TransformationsPage },
+  {
+    path: segment.ADD,
+    data: { type: 'ADD' },
+    loadChildren: () => import('./transformation-item/transformation-item-page.module').then((m) => m.TransformationItemPageModule),
+  },
+  {
+    path: `${segment.EDIT}/:id`,
+    data: { type: 'EDIT' },
+    loadChildren: () => import('./transformation-edit/transformation-edit-page.module').then((m) => m.TransformationEditPageModule),
+  },
 ];
 
 @NgModule({

@@ -39,7 +39,6 @@ export class VideoPlayerComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      debugLog('destroy player');
       this.player?.dispose();
       this.player = null;
     });

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { VideoTile } from '../video-tile/video-tile.model';
 
@@ -16,6 +16,7 @@ import { VideoTile } from '../video-tile/video-tile.model';
     .grid__tile { content-visibility: auto; contain-intrinsic-size: auto 200px; }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoTileGridComponent {
   readonly tiles = input<readonly VideoTile[]>([]);

@@ -1,5 +1,4 @@
-import { Component, Signal, input, output } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { ChangeDetectionStrategy, Component, Signal, input, output } from '@angular/core';
 
 import { PagedListStatus } from '../../../shared/paging/paged-list';
 import { VideoTile } from '../video-tile/video-tile.model';
@@ -14,7 +13,11 @@ export interface TileListSource {
 @Component({
   selector: 'app-video-tile-list',
   templateUrl: './video-tile-list.component.html',
+  styles: `
+    .list-end { display: flex; align-items: center; justify-content: center; gap: 8px; height: 3.5rem; }
+  `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoTileListComponent {
   readonly list = input.required<TileListSource>();
@@ -24,11 +27,7 @@ export class VideoTileListComponent {
   /** The index of the tapped tile. */
   readonly opened = output<number>();
 
-  /** Ends the scroll's loading state once the page has arrived or failed, so the next scroll asks again. */
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list().loadNext();
-    await event.target.complete();
-  }
+  readonly loadMore = () => this.list().loadNext();
 
   retry(): void {
     void this.list().loadNext();

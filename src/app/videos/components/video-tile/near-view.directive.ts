@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, signal } from '@angular/core';
 
 /** How far ahead of the view a tile starts loading its picture, so scrolling rarely meets an empty tile. */
 const AHEAD = '600px';
@@ -27,14 +27,17 @@ function forget(element: Element): void {
   observer?.unobserve(element);
 }
 
-/** Emits `nearView` once, when the element first comes near the view. */
-@Directive({ selector: '[appNearView]', standalone: false })
+/**
+ * `near` turns true once, when the element first comes near the view. A signal rather than an event: only the
+ * view that reads it is checked again, where an event handler would mark every view above it as well.
+ */
+@Directive({ selector: '[appNearView]' })
 export class NearViewDirective {
-  readonly nearView = output<void>();
+  readonly near = signal(false);
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    waiting.set(element, () => this.nearView.emit());
+    waiting.set(element, () => this.near.set(true));
     sharedObserver().observe(element);
     inject(DestroyRef).onDestroy(() => forget(element));
   }

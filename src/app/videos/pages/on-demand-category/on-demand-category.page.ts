@@ -8,7 +8,7 @@ import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
 import { OnDemandVideo } from '../../models/on-demand-video.model';
 import { onDemandVideoTile, tilesOnce } from '../../models/video-tiles';
 import { OnDemandVideoService } from '../../services/on-demand-video.service';
-import { injectRestartableList } from '../../services/restartable-list';
+import { injectRestartableList } from '../../../shared/paging/restartable-list';
 import { VideoNavigationService } from '../../services/video-navigation.service';
 import { handedCategoryName } from './on-demand-category-start';
 

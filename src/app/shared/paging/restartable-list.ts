@@ -1,7 +1,7 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ListPage, PagedList } from '../../shared/paging/paged-list';
+import { ListPage, PagedList } from './paged-list';
 
 /**
  * A paged list that starts again from page 1 when its search changes. Each start is a list of its own, so an
