@@ -33,19 +33,26 @@ export async function runBench(club: DemoClub, bench: (browser: Browser, url: st
   }
 }
 
-async function signIn(page: Page): Promise<void> {
+export interface BenchAccount {
+  email: string;
+  card: string;
+}
+
+export const DEMO_MEMBER: BenchAccount = { email: 'member@demo.club', card: '100200' };
+
+async function signIn(page: Page, account: BenchAccount): Promise<void> {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('member@demo.club');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('100200');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.card);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForURL(/\/tabs\//);
 }
 
-/** A page in a fresh phone-sized context, signed in as the demo club's member. */
-export async function signedInPage(browser: Browser, url: string): Promise<Page> {
+/** A page in a fresh phone-sized context, signed in as the demo club's member unless another account is named. */
+export async function signedInPage(browser: Browser, url: string, account = DEMO_MEMBER): Promise<Page> {
   const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 839 } });
   const page = await context.newPage();
-  await signIn(page);
+  await signIn(page, account);
   return page;
 }
 

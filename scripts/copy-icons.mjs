@@ -11,6 +11,7 @@ import {
   FeatureEnum2IconMapping,
   FeatureEnum2TabIconMapping,
 } from '../src/app/core/navigation/feature-tables.ts';
+import { TrackingEnumIconMapping } from '../src/app/tracking/models/tracking-welcome.ts';
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 const ICON_ROOT = join(SRC, 'assets', 'svg_icons');
@@ -41,6 +42,7 @@ const SYMBOL_OF_FILE = {
   social_leader_board: 'social_leaderboard',
   women: 'woman',
   grade: 'star',
+  add_photo: 'add_photo_alternate',
 };
 
 /** The icon file name of an app path such as "assets/svg_icons/tabs/home.svg", without folder and ending. */
@@ -78,6 +80,9 @@ Object.entries(SCREEN_ICONS).forEach(([path, symbol]) => {
   SYMBOL_OF_FILE[iconName(path)] = symbol;
   writeIcon(path, false);
 });
+// The tracking empty states reuse active feature icons and add the photo one.
+const welcomeIcons = new Set(Object.values(TrackingEnumIconMapping));
+welcomeIcons.forEach((path) => writeIcon(path, path.endsWith('-active.svg')));
 
 copyFileSync(join(PACKAGE, 'LICENSE'), join(ICON_ROOT, 'LICENSE'));
 writeFileSync(
@@ -86,4 +91,4 @@ writeFileSync(
     + 'see LICENSE; copied by scripts/copy-icons.mjs.\n',
 );
 
-console.log(`Wrote ${tabIcons.size} tab icons and ${featureIcons.size + activeFeatureIcons.size} feature icons.`);
+console.log(`Wrote ${tabIcons.size} tab icons, ${featureIcons.size + activeFeatureIcons.size} feature icons and ${welcomeIcons.size} empty-state icons.`);

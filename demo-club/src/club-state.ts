@@ -9,6 +9,7 @@ import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
 import { ChatData } from './routes/chat-data';
+import { WorkoutData } from './routes/workout-data';
 import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
@@ -92,6 +93,8 @@ export class ClubState {
   /** The library videos each member marked as favourites, by member id. */
   videoFavourites = new Map<number, Set<number>>();
   readonly chat = new ChatData();
+  /** Workout templates, logs and exercise graphs. */
+  readonly workouts = new WorkoutData();
   readonly mealPlans = new MealPlanBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
@@ -116,6 +119,7 @@ export class ClubState {
     this.content.reset();
     this.videoFavourites = new Map();
     this.chat.reset();
+    this.workouts.reset();
     this.mealPlans.reset();
     this.bodyProgress.reset();
     this._tokens = new Map();

@@ -43,6 +43,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoRoutes } from './routes/videos';
 import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
 import { registerPlayerScript } from './routes/videos-player-script';
+import { registerWorkoutRoutes } from './routes/workouts';
 import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
 
@@ -96,6 +97,8 @@ export interface DemoClub {
   setLiveSwitches(switches: Partial<LiveSwitches>): void;
   /** An event on a chat's channel, sent by the club itself, such as a live message it never stored. */
   sendChatEvent(chatId: number, event: string, data: unknown): void;
+  /** A raw frame, broken or not, to the sockets subscribed to a chat's channel. */
+  sendRawChatFrame(chatId: number, text: string): void;
   clearFaults(): void;
   /** Replaces a member's measurement dates, listed in the given order. */
   setMeasurements(userId: number, dates: MeasurementDate[]): void;
@@ -165,6 +168,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatRoutes(api, state, realtime);
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
+      registerWorkoutRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
@@ -231,6 +235,12 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       const chat = state.chat.chat(chatId);
       if (chat) {
         realtime.publish(`private-${chat.thread}`, event, data);
+      }
+    },
+    sendRawChatFrame: (chatId, text) => {
+      const chat = state.chat.chat(chatId);
+      if (chat) {
+        realtime.sendRaw(`private-${chat.thread}`, text);
       }
     },
     clearFaults: () => state.faults.clear(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { send as sendToClub, tokenOf as tokenOfAccount } from './testing/api-calls';
 import { useTestClub } from './testing/test-club';
 
 const testClub = useTestClub();
@@ -9,35 +10,9 @@ const OTHER_MEMBER_ID = 503;
 const STAFF = { email: 'staff@demo.club', card: '900100' };
 const NOT_YOURS = 'You may only act for yourself.';
 
-async function tokenOf(account: { email: string; card: string }): Promise<string> {
-  const response = await fetch(new URL('api/v1/auth/login', testClub().url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, card: account.card, password: account.card, club_id: '31' }),
-  });
-  return ((await response.json()) as { result: { token: string } }).result.token;
-}
-
-interface Answer {
-  status: number;
-  body: Record<string, unknown>;
-}
-
-/** A request as the app sends it: the club id in the query, or in the body for POST and PUT, in both for PATCH. */
-async function send(token: string, method: string, path: string, query: Record<string, unknown>, body?: Record<string, unknown>): Promise<Answer> {
-  const url = new URL(`api/${path}`, testClub().url);
-  const inBody = method === 'POST' || method === 'PUT';
-  for (const [name, value] of Object.entries({ ...query, ...(inBody ? {} : { club_id: '31' }) })) {
-    url.searchParams.set(name, String(value));
-  }
-  const withClub = inBody || method === 'PATCH' ? { ...body, club_id: '31' } : body;
-  const response = await fetch(url, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...(withClub ? { 'content-type': 'application/json' } : {}) },
-    body: withClub ? JSON.stringify(withClub) : undefined,
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const tokenOf = (account: { email: string; card: string }) => tokenOfAccount(testClub(), account);
+const send = (token: string, method: string, path: string, query: Record<string, unknown>, body?: Record<string, unknown>) =>
+  sendToClub(testClub(), token, method, path, query, body);
 
 interface MemberIdRoute {
   method: string;

@@ -5,6 +5,7 @@ import { openApp } from '../helpers/app';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
 import { MEMBER, STAFF, openSideMenu, openSignedIn, shown, sideMenu, tabBar, textField } from '../helpers/session';
+import { NO_TEMPLATES_MEMBER, chart, openProgrammes } from '../programmes/programmes-helpers';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -74,6 +75,31 @@ const screens: Screen[] = [
   },
   { name: 'account sheet', open: (page, club) => openSheet(page, club, 'Account', 'app-modal-account') },
   { name: 'card sheet', open: (page, club) => openSheet(page, club, 'Membership Card', 'app-modal-membership') },
+  {
+    name: 'programmes page with its exercise graph',
+    open: async (page, club) => {
+      await openProgrammes(page, club);
+      await expect(chart(page)).toHaveAttribute('aria-label', /2026-12-15: 4/);
+    },
+  },
+  { name: 'programmes empty state', open: (page, club) => openProgrammes(page, club, NO_TEMPLATES_MEMBER) },
+  {
+    name: 'template form',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/programmes/add', 'app-workout-form ion-input');
+      await textField(page, 'Title').fill('Morning Mobility');
+      await expect(shown(page.getByRole('button', { name: 'Submit' }))).toBeEnabled();
+    },
+  },
+  {
+    name: 'workout log form with its videos',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/programmes/log/edit/1/1', 'app-workout-video-swiper swiper-slide');
+      await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
+      await expect(shown(page.getByText('Video is processing'))).toBeVisible();
+    },
+  },
+  { name: 'workout log list', open: (page, club) => openScreen(page, club, '/tabs/programmes/logs', 'app-workout-log-list ion-item') },
   { name: 'measurements page', open: (page, club) => openScreen(page, club, '/tabs/user_progress', 'app-progress .progress__row') },
   { name: 'measurement form', open: (page, club) => openScreen(page, club, '/tabs/user_progress/add', 'app-user-progress-form ion-item') },
   {

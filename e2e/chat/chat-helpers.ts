@@ -58,3 +58,15 @@ export async function scrollToTop(page: Page): Promise<void> {
 export function typingLine(page: Page) {
   return shown(page.locator('app-chat .chat-info__typing'));
 }
+
+/** Whether the newest message lies wholly inside the conversation's visible area, above the message box. */
+export function newestInView(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const screen = [...document.querySelectorAll('app-chat')].at(-1)!;
+    const rows = screen.querySelectorAll('.conversation .row');
+    const content = screen.querySelector('ion-content')!.getBoundingClientRect();
+    const composer = screen.querySelector('.composer')!.getBoundingClientRect();
+    const newest = rows[rows.length - 1]?.getBoundingClientRect();
+    return newest !== undefined && newest.height > 0 && newest.top >= content.top && newest.bottom <= composer.top;
+  });
+}

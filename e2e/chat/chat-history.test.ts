@@ -8,7 +8,8 @@ test('a chat opened from the list shows its history oldest first, is marked read
   await expect(shown(page.locator('app-chat app-message-self'))).toHaveText([/Thanks, glad to be here\./]);
   const asked = club.requests().map((request) => request.path);
   expect(asked).not.toContain('v1/chats/1/detail');
-  expect(asked.indexOf('broadcasting/auth')).toBeGreaterThanOrEqual(0);
+  // The channel is subscribed before the history is asked; its authorisation waits for the socket to open.
+  await expect.poll(() => club.requests('broadcasting/auth').length).toBe(1);
   expect(club.requests('v1/chats/1/listing').map((request) => request.query)).toEqual([
     { user_id: '501', chat_id: '1', page: '1', sort_by: 'latest', club_id: '31' },
   ]);

@@ -77,6 +77,15 @@ export class RealtimeServer {
     }
   }
 
+  /** A frame exactly as given, broken or not, to every subscriber of `channel`: how tests try a client's guard. */
+  sendRaw(channel: string, text: string): void {
+    for (const connection of this.connections.values()) {
+      if (connection.channels.has(channel) && connection.socket.readyState === WebSocket.OPEN) {
+        connection.socket.send(text);
+      }
+    }
+  }
+
   /** The sockets of one member, as the platform sees them: those authorised for that member. */
   socketsOf(userId: number): string[] {
     return [...this.members].filter(([socketId, member]) => member === userId && this.isOpen(socketId)).map(([id]) => id);

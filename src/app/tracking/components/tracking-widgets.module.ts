@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '../../shared/shared.module';
 import { BarChartPercentDirective } from './bar-chart-percent/bar-chart-percent.directive';
@@ -57,6 +58,7 @@ const TRACKING_WIDGETS = [
     IonRange,
     IonSelect,
     IonSelectOption,
+    IonTextarea,
   ],
   exports: TRACKING_WIDGETS,
   // The sliders are Swiper's web elements.

@@ -1,6 +1,7 @@
 import Pusher, { Options } from 'pusher-js';
 
 import type { RealtimeAdapter, RealtimeConnection, RealtimeSettings } from './realtime.adapter';
+import { guardFrames } from './pusher-frame-guard';
 
 // The client would print every frame, channel names and socket ids included.
 Pusher.logToConsole = false;
@@ -28,10 +29,29 @@ export function pusherOptions(settings: RealtimeSettings): Options {
   return { ...options, forceTLS: tls, wsHost: host.hostname, wsPort: port, wssPort: port, ...(path ? { wsPath: path } : {}) };
 }
 
+/**
+ * Closes the client for good. The library keeps every client it made in `Pusher.instances` and reconnects
+ * them all when the browser comes back online, so a closed client is also taken off that list; the bound
+ * callbacks go first, so nothing the client still holds points back at the screen that bound them.
+ */
+export function releaseClient(client: Pusher): void {
+  for (const channel of client.allChannels()) {
+    channel.unbind_all();
+    client.unsubscribe(channel.name);
+  }
+  client.unbind_all();
+  client.disconnect();
+  const listed = Pusher.instances.indexOf(client);
+  if (listed >= 0) {
+    Pusher.instances.splice(listed, 1);
+  }
+}
+
 /** The Pusher Channels client, for the web and the phone's web view alike. */
 export class PusherRealtime implements RealtimeAdapter {
   connect(settings: RealtimeSettings): RealtimeConnection {
     const client = new Pusher(settings.appKey, pusherOptions(settings));
+    guardFrames(client);
     return {
       get socketId() {
         return client.connection.socket_id || undefined;
@@ -43,7 +63,7 @@ export class PusherRealtime implements RealtimeAdapter {
           trigger: (event, data) => subscribed.trigger(event, data),
         };
       },
-      disconnect: () => client.disconnect(),
+      disconnect: () => releaseClient(client),
     };
   }
 }

@@ -22,6 +22,8 @@ function idOf(message: ChatMessage): string {
 export class ChatConversation {
   private readonly shown = signal<readonly ConversationRow[]>([]);
   private readonly historyIds = new Set<string>();
+  // Looked up for every arriving message, so that a burst of thousands costs no scan of the list each.
+  private readonly shownIds = new Set<string>();
   private historyTotal = Number.POSITIVE_INFINITY;
   private historyEnded = false;
   private placeholders = 0;
@@ -56,11 +58,21 @@ export class ChatConversation {
 
   /** False when the message is shown already. */
   addLive(message: ChatMessage): boolean {
-    if (this.has(message)) {
-      return false;
+    return this.addAllLive([message]) > 0;
+  }
+
+  /** Messages that arrived together go at the end in one change; answers how many were new. */
+  addAllLive(messages: readonly ChatMessage[]): number {
+    const fresh: ConversationRow[] = [];
+    for (const message of messages) {
+      if (!this.has(message)) {
+        fresh.push(this.rowOf(message));
+      }
     }
-    this.shown.set([...this.shown(), this.rowOf(message)]);
-    return true;
+    if (fresh.length > 0) {
+      this.shown.set([...this.shown(), ...fresh]);
+    }
+    return fresh.length;
   }
 
   /** Shows a text being sent at once; answers with its key. */
@@ -78,6 +90,7 @@ export class ChatConversation {
       this.shown.set(rows.filter((row) => row.key !== key));
       return;
     }
+    this.remember(stored);
     this.shown.set(rows.map((row) => (row.key === key ? { key, message: stored } : row)));
   }
 
@@ -86,11 +99,18 @@ export class ChatConversation {
   }
 
   private has(message: ChatMessage): boolean {
-    const id = idOf(message);
-    return this.shown().some((row) => row.message.message_id !== 0 && idOf(row.message) === id);
+    return this.shownIds.has(idOf(message));
+  }
+
+  /** A placeholder's id 0 is no message's. */
+  private remember(message: ChatMessage): void {
+    if (message.message_id !== 0) {
+      this.shownIds.add(idOf(message));
+    }
   }
 
   private rowOf(message: ChatMessage): ConversationRow {
+    this.remember(message);
     return { key: `message-${idOf(message)}`, message };
   }
 }
