@@ -6,7 +6,7 @@ import { Browser, Page } from '@playwright/test';
 
 import { DemoClub, NoticeCommentRecord, NotificationRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, appendPageTime, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const NOTIFICATIONS = 500;
 const NOTIFICATION_RUNS = 5;
@@ -79,20 +79,7 @@ export async function showNotifications(browser: Browser, url: string): Promise<
 
 /** Scrolls the notice screen to its end and resolves with the milliseconds until `expected` comments are drawn. */
 function appendComments(page: Page, expected: number): Promise<number> {
-  return page.evaluate(async (count) => {
-    const content = [...document.querySelectorAll('app-notice-item ion-content')].at(-1) as HTMLElement & {
-      scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-      scrollToBottom(duration: number): Promise<void>;
-    };
-    await content.scrollByPoint(0, -200, 0);
-    const start = performance.now();
-    await content.scrollToBottom(0);
-    while (document.querySelectorAll('app-notice-comments app-comment-entry').length < count) {
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return performance.now() - start;
-  }, expected);
+  return appendPageTime(page, 'app-notice-item ion-content', 'app-notice-comments app-comment-entry', expected);
 }
 
 async function appendAtHeldComments(browser: Browser, club: DemoClub, url: string): Promise<number[]> {

@@ -5,7 +5,7 @@ import { Page } from '@playwright/test';
 
 import { NoticeRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, appendPageTime, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const CATEGORY_ID = 9;
 const PAGE_SIZE = 10;
@@ -31,22 +31,7 @@ const cards = (page: Page) => page.locator('app-notice-list app-notice-card');
 
 /** Scrolls the list to its end and resolves with the milliseconds until `expected` cards are drawn. */
 function appendPage(page: Page, expected: number): Promise<number> {
-  return page.evaluate(async (count) => {
-    const content = [...document.querySelectorAll('app-notice-list ion-content')].at(-1) as HTMLElement & {
-      scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-      scrollToBottom(duration: number): Promise<void>;
-    };
-    await content.scrollByPoint(0, -200, 0);
-    const start = performance.now();
-    await content.scrollToBottom(0);
-    // No named functions in here: the script runner would wrap them in a helper the page does not have.
-    while (document.querySelectorAll('app-notice-list app-notice-card').length < count) {
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-    // The frame after the cards exist is the one that shows them.
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return performance.now() - start;
-  }, expected);
+  return appendPageTime(page, 'app-notice-list ion-content', 'app-notice-list app-notice-card', expected);
 }
 
 async function main(): Promise<void> {

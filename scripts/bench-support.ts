@@ -69,3 +69,29 @@ export function median(values: number[]): number {
 export function listedTimes(times: number[]): string {
   return times.map((time) => Math.round(time)).join(', ');
 }
+
+/**
+ * Scrolls the last `content` of the page (an ion-content selector) to its end and resolves with the milliseconds
+ * until `rows` matches `expected` elements, counted to the frame that shows them.
+ */
+export function appendPageTime(page: Page, content: string, rows: string, expected: number): Promise<number> {
+  return page.evaluate(
+    async ({ contentSelector, rowSelector, count }) => {
+      const scroller = [...document.querySelectorAll(contentSelector)].at(-1) as HTMLElement & {
+        scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+        scrollToBottom(duration: number): Promise<void>;
+      };
+      await scroller.scrollByPoint(0, -200, 0);
+      const start = performance.now();
+      await scroller.scrollToBottom(0);
+      // No named functions in here: the script runner would wrap them in a helper the page does not have.
+      while (document.querySelectorAll(rowSelector).length < count) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      // The frame after the rows exist is the one that shows them.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return performance.now() - start;
+    },
+    { contentSelector: content, rowSelector: rows, count: expected },
+  );
+}

@@ -6,7 +6,7 @@ import { Page } from '@playwright/test';
 import { memberSession } from '../e2e/helpers/app';
 import { DemoClub, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, BenchAccount, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, BenchAccount, appendPageTime, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
 const LONG_HISTORY: BenchAccount = { email: 'staff@demo.club', card: '900100' };
 const PAGE_SIZE = 10;
@@ -31,25 +31,7 @@ async function logMore(club: DemoClub, count: number): Promise<void> {
 
 /** Scrolls the list to its end and resolves with the milliseconds until `expected` rows are drawn. */
 function appendPage(page: Page, expected: number): Promise<number> {
-  return page.evaluate(
-    async ({ count, rows }) => {
-      const content = [...document.querySelectorAll('app-workout-log-list ion-content')].at(-1) as HTMLElement & {
-        scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-        scrollToBottom(duration: number): Promise<void>;
-      };
-      await content.scrollByPoint(0, -200, 0);
-      const start = performance.now();
-      await content.scrollToBottom(0);
-      // No named functions in here: the script runner would wrap them in a helper the page does not have.
-      while (document.querySelectorAll(rows).length < count) {
-        await new Promise((done) => requestAnimationFrame(done));
-      }
-      // The frame after the rows exist is the one that shows them.
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      return performance.now() - start;
-    },
-    { count: expected, rows: ROWS },
-  );
+  return appendPageTime(page, 'app-workout-log-list ion-content', ROWS, expected);
 }
 
 async function main(): Promise<void> {

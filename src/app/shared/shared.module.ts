@@ -27,6 +27,7 @@ import { BtnHeaderLayoutComponent } from './layouts/btn-header-layout/btn-header
 import { MainLayoutComponent } from './layouts/main-layout/main-layout.component';
 import { ScrollHeaderLayoutComponent } from './layouts/scroll-header-layout/scroll-header-layout.component';
 import { SegmentBtnLayoutComponent } from './layouts/segment-btn-layout/segment-btn-layout.component';
+import { LoadStateComponent } from './load-state/load-state.component';
 import { MediaSliderComponent } from './media/media-slider/media-slider.component';
 import { MediaTileComponent } from './media/media-tile/media-tile.component';
 import { ModalMediaViewComponent } from './media/modal-media-view/modal-media-view.component';
@@ -35,6 +36,10 @@ import { ModalAccountComponent } from './modal-account/modal-account.component';
 import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { OverflowDotsPipe } from './pipes/overflow-dots.pipe';
 import { RemoveHtmlPipe } from './pipes/remove-html.pipe';
+import { ShowMoreComponent } from './show-more/show-more.component';
+
+/** Standalone widgets every screen may use beside the declared ones. */
+const SHARED_STANDALONE = [LoadStateComponent, ShowMoreComponent];
 
 const SHARED_DECLARATIONS = [
   MainLayoutComponent,
@@ -78,8 +83,9 @@ const SHARED_DECLARATIONS = [
     IonNote,
     IonSpinner,
     ReactiveFormsModule,
+    ...SHARED_STANDALONE,
   ],
-  exports: [...SHARED_DECLARATIONS, AsyncPipe, TranslatePipe],
+  exports: [...SHARED_DECLARATIONS, ...SHARED_STANDALONE, AsyncPipe, TranslatePipe],
   // The media slider and viewer host Swiper's web elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

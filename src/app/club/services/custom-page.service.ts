@@ -104,9 +104,8 @@ export class CustomPageService {
     const [first, ...rest] = segments;
     const head = noticeIdOf(first);
     const tail = rest.map((segment) => safeId(segment));
-    const bad = head === null ? first : rest[tail.indexOf(null)];
     if (head === null || tail.includes(null)) {
-      const failure: HttpFailure = { status: 0, message: `No such page or content: ${String(bad)}`, error: null };
+      const failure: HttpFailure = { status: 0, message: 'This page could not be found.', error: null };
       return throwError(() => failure);
     }
     return send([this.url_prefix, head, ...tail].join('/'));

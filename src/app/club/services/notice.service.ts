@@ -35,8 +35,8 @@ function pageOrFirst(page: number | undefined): number {
 }
 
 /** The failure of a call refused before it was sent; the text is fit for a member to read. */
-function invalidId(id: unknown): Observable<never> {
-  const failure: HttpFailure = { status: 0, message: `No such notice: ${String(id)}`, error: null };
+function invalidId(): Observable<never> {
+  const failure: HttpFailure = { status: 0, message: 'This notice could not be found.', error: null };
   return throwError(() => failure);
 }
 
@@ -61,7 +61,7 @@ export class NoticeService {
   fetchNotices(category_id: number | string, page?: number, type?: number | string): Observable<NoticeListAnswer> {
     const category = categoryIdOf(category_id);
     if (category === null) {
-      return invalidId(category_id);
+      return invalidId();
     }
     return this._httpService
       .get(this.url_prefix, { page: pageOrFirst(page), type: type || 0, category_id: category })
@@ -85,7 +85,7 @@ export class NoticeService {
   getInfo(id: number | string): Observable<Notice> {
     const notice = noticeIdOf(id);
     return notice === null
-      ? invalidId(id)
+      ? invalidId()
       : this._httpService.get(`${this.url_prefix}/${notice}/info`).pipe(decodeAnswer(NoticeSchema));
   }
 
@@ -93,7 +93,7 @@ export class NoticeService {
   getMedia(id: number | string, page: number): Observable<MediaPageAnswer> {
     const notice = noticeIdOf(id);
     return notice === null
-      ? invalidId(id)
+      ? invalidId()
       : this._httpService.get(`${this.url_prefix}/${notice}/media`, { page }).pipe(decodeAnswer(MediaPageAnswerSchema));
   }
 
@@ -153,9 +153,8 @@ export class NoticeService {
     ids: readonly RecordId[] = [],
   ): Observable<T> {
     const notice = noticeIdOf(notice_id);
-    const badId = ids.find((id) => safeId(id) === null);
-    if (notice === null || badId !== undefined) {
-      return invalidId(notice === null ? notice_id : badId);
+    if (notice === null || ids.some((id) => safeId(id) === null)) {
+      return invalidId();
     }
     return send(`${this.url_prefix_v2}/${notice}/comment`, notice);
   }

@@ -2,7 +2,7 @@
 export interface HttpFailure {
   /** The HTTP status, or 0 when no answer arrived. */
   status: number;
-  /** A readable text naming the URL and the status; error toasts show it unchanged. */
+  /** Words for the member: the server's message, else a sentence saying the request failed; never an address. */
   message: string;
   /** The answer body, parsed where it is JSON, else its text; null when no answer arrived. */
   error: unknown;

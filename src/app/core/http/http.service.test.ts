@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +12,9 @@ import { HttpService } from './http.service';
 
 const API = AppConstants.api_url;
 const CLUB = AppConstants.club_id;
+// No translations are loaded here, so the sentences are those shown before the language files arrive.
+const REQUEST_FAILED = 'We could not complete your request. Please try again later.';
+const UNREACHABLE = "We can't reach the club right now. Check your connection and try again.";
 const PLAYLIST_URL = 'https://www.googleapis.com/youtube/v3/playlistItems';
 
 type Outcome = { value: unknown } | { failure: HttpFailure };
@@ -35,6 +39,7 @@ describe('HttpService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideTranslateService(),
         { provide: CoreStore, useValue: { sessionToken: () => sessionToken } },
       ],
     });
@@ -247,7 +252,7 @@ describe('HttpService', () => {
         send: (http) => http.get('v1/item'),
         status: 200,
         body: '',
-        outcome: { failure: { status: 200, message: `Unreadable answer from ${API}v1/item: 200`, error: '' } },
+        outcome: { failure: { status: 200, message: REQUEST_FAILED, error: '' } },
       },
       {
         name: 'a 200 that is not JSON is a failure holding the text',
@@ -255,7 +260,7 @@ describe('HttpService', () => {
         status: 200,
         body: '<html>maintenance</html>',
         outcome: {
-          failure: { status: 200, message: `Unreadable answer from ${API}v1/item: 200`, error: '<html>maintenance</html>' },
+          failure: { status: 200, message: REQUEST_FAILED, error: '<html>maintenance</html>' },
         },
       },
       {
@@ -266,17 +271,24 @@ describe('HttpService', () => {
         outcome: {
           failure: {
             status: 422,
-            message: `Request to ${API}v1/item failed: 422`,
+            message: 'Invalid',
             error: { message: 'Invalid', errors: { email: ['taken'] } },
           },
         },
+      },
+      {
+        name: 'a server message holding markup is not shown',
+        send: (http) => http.get('v1/item'),
+        status: 500,
+        body: '{"message":"<pre>Stack trace</pre>"}',
+        outcome: { failure: { status: 500, message: REQUEST_FAILED, error: { message: '<pre>Stack trace</pre>' } } },
       },
       {
         name: 'a server error that is not JSON keeps its text',
         send: (http) => http.get('v1/item'),
         status: 500,
         body: 'Server Error',
-        outcome: { failure: { status: 500, message: `Request to ${API}v1/item failed: 500`, error: 'Server Error' } },
+        outcome: { failure: { status: 500, message: REQUEST_FAILED, error: 'Server Error' } },
       },
     ])('$name', async ({ send, status, body, outcome }) => {
       const result = outcomeOf(send(service));
@@ -291,7 +303,7 @@ describe('HttpService', () => {
 
       expectRequest().error(new ProgressEvent('error'), { status: 0, statusText: '' });
 
-      expect(await result).toEqual({ failure: { status: 0, message: `No answer from ${API}v1/item`, error: null } });
+      expect(await result).toEqual({ failure: { status: 0, message: UNREACHABLE, error: null } });
     });
   });
 

@@ -1,10 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpParams, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AsyncSubject, Observable, catchError, defer, map, throwError } from 'rxjs';
 
 import { AppConstants } from '../settings/settings';
 import { CoreStore } from '../store/core-store.service';
 import { HttpFailure, RequestObject } from './http-failure';
+import { memberText } from './member-text';
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -25,6 +27,8 @@ interface OutgoingRequest {
 export class HttpService {
   private readonly _httpClient = inject(HttpClient);
   private readonly _coreStore = inject(CoreStore);
+  // Asked only when a request fails: the language files themselves arrive without this client.
+  private readonly _injector = inject(Injector);
   private readonly url_prefix = AppConstants.api_url;
 
   get<T = any>(path: string, params: RequestObject = {}, absolute?: boolean | number): Observable<T> {
@@ -88,9 +92,27 @@ export class HttpService {
       .pipe(
         map((response) => answerOf<T>(response, request)),
         catchError((error: unknown) =>
-          throwError(() => (error instanceof HttpErrorResponse ? refusedAnswer(error, request.url) : error)),
+          throwError(() => (error instanceof HttpErrorResponse ? this.refusedAnswer(error) : this.withMemberText(error))),
         ),
       );
+  }
+
+  private refusedAnswer(error: HttpErrorResponse): HttpFailure {
+    const answer = typeof error.error === 'string' ? parsedOrText(error.error) : error.error;
+    const status = error.status;
+    return { status, message: memberText(this.translator(), status, status === 0 ? null : answer), error: status === 0 ? null : answer };
+  }
+
+  /** An unreadable answer, thrown while reading it, gets its member-facing text here. */
+  private withMemberText(error: unknown): unknown {
+    if (error instanceof UnreadableAnswer) {
+      return { status: error.status, message: memberText(this.translator(), error.status, null), error: error.text };
+    }
+    return error;
+  }
+
+  private translator(): TranslateService | null {
+    return this._injector.get(TranslateService, null);
   }
 
   /** Read at sending time, so signing in or out takes effect from the next request on. */
@@ -129,23 +151,15 @@ function answerOf<T>(response: HttpResponse<string>, request: OutgoingRequest): 
   try {
     return JSON.parse(text) as T;
   } catch {
-    throw unreadableAnswer(response.status, request.url, text);
+    throw new UnreadableAnswer(response.status, text);
   }
 }
 
-function unreadableAnswer(status: number, url: string, text: string): HttpFailure {
-  return { status, message: `Unreadable answer from ${url}: ${status}`, error: text };
-}
-
-function refusedAnswer(error: HttpErrorResponse, url: string): HttpFailure {
-  if (error.status === 0) {
-    return { status: 0, message: `No answer from ${url}`, error: null };
-  }
-  return {
-    status: error.status,
-    message: `Request to ${url} failed: ${error.status}`,
-    error: typeof error.error === 'string' ? parsedOrText(error.error) : error.error,
-  };
+class UnreadableAnswer {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
 }
 
 function parsedOrText(text: string): unknown {

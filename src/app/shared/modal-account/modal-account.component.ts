@@ -18,6 +18,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { serverPictureAddress } from '../../core/browser/server-picture-address';
 import { THEME_ASSETS } from '../../core/theme/theme-assets.token';
 import { cssUrl } from '../directives/css-url';
+import { RevealedPart } from '../paging/revealed-part';
 
 const PROFILE_PICTURE_PATH = 'v1/user/profile-picture';
 const NO_BACKGROUND = 'none';
@@ -47,7 +48,9 @@ export class ModalAccountComponent {
     lastname: new FormControl('', { nonNullable: true }),
   });
   readonly memberships = signal<readonly Membership[]>([]);
+  readonly shownMemberships = new RevealedPart(this.memberships);
   readonly isMembershipsLoading = signal(false);
+  readonly membershipsFailed = signal(false);
 
   private readonly menuBg = toSignal(this._themeAssets.pipe(map((assets) => assets.menuBg)), {
     initialValue: '',
@@ -136,6 +139,7 @@ export class ModalAccountComponent {
 
   loadMyMemberships(): void {
     this.isMembershipsLoading.set(true);
+    this.membershipsFailed.set(false);
     this._authService
       .myMemberships()
       .pipe(takeUntilDestroyed(this._destroyRef))
@@ -146,6 +150,7 @@ export class ModalAccountComponent {
         },
         error: (failure: unknown) => {
           this.isMembershipsLoading.set(false);
+          this.membershipsFailed.set(true);
           debugLog('memberships not loaded', failure);
         },
       });

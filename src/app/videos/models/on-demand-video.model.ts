@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
-import { listOrEmpty, numberOrText, orAbsent, orDefault } from '../../core/decode/lenient-schemas';
+import { listOrEmpty, orAbsent, orDefault } from '../../core/decode/lenient-schemas';
 import { MediaItemSchema, PaginationSchema } from '../../shared/media/media-item.schema';
+import { WholeNumberIdSchema } from './video-id';
 
 /** A club video as the member API sends it; a field of another type reads as absent. */
 export const OnDemandVideoSchema = v.object({
-  video_id: numberOrText,
+  video_id: WholeNumberIdSchema,
   name: orDefault(v.string(), ''),
   image: orDefault(v.string(), ''),
   description: orDefault(v.string(), ''),
@@ -18,7 +19,7 @@ export const OnDemandVideoSchema = v.object({
 export type OnDemandVideo = v.InferOutput<typeof OnDemandVideoSchema>;
 
 export const OnDemandCategorySchema = v.object({
-  category_id: numberOrText,
+  category_id: WholeNumberIdSchema,
   category_name: orDefault(v.string(), ''),
   videos: listOrEmpty(OnDemandVideoSchema),
 });
@@ -58,16 +59,3 @@ export const OnDemandCategoriesSchema = v.pipe(
   v.union([v.array(v.unknown()), v.record(v.string(), v.unknown())]),
   v.transform((answer: unknown[] | Record<string, unknown>) => categoriesInKeyOrder(answer)),
 );
-
-/** The empty record a screen shows before it knows its video. */
-export const EMPTY_ON_DEMAND_VIDEO: OnDemandVideo = {
-  video_id: '',
-  name: '',
-  image: '',
-  description: '',
-  video_description: '',
-  cf_video_id: '',
-  cf_state: '',
-  category: [],
-  media: [],
-};

@@ -2,12 +2,13 @@ import * as v from 'valibot';
 
 import { listOrEmpty, numberOrText, orAbsent, orDefault } from '../../core/decode/lenient-schemas';
 import { PaginationSchema } from '../../shared/media/media-item.schema';
+import { LibraryVideoIdSchema } from './video-id';
 
 const NamedSchema = v.object({ name: v.string() });
 
 /** A library video as the server sends it; a field of another type reads as absent. */
 export const WorkoutVideoSchema = v.object({
-  video_id: numberOrText,
+  video_id: LibraryVideoIdSchema,
   name: orDefault(v.string(), ''),
   image: orDefault(v.string(), ''),
   duration: orAbsent(v.union([numberOrText, v.null()])),

@@ -20,8 +20,8 @@ function pageOrFirst(page: number | undefined): number {
 }
 
 /** Refused before it is sent: an id that is no whole number never becomes part of a path. */
-function invalidId(id: unknown): Observable<never> {
-  const failure: HttpFailure = { status: 0, message: `No such video: ${String(id)}`, error: null };
+function invalidId(): Observable<never> {
+  const failure: HttpFailure = { status: 0, message: 'This video could not be found.', error: null };
   return throwError(() => failure);
 }
 
@@ -38,7 +38,7 @@ export class OnDemandVideoService {
   fetchByCategory(category: number | string, page?: number, search?: string): Observable<OnDemandCategoryPage> {
     const id = wholeNumberIdOf(category);
     if (id === null) {
-      return invalidId(category);
+      return invalidId();
     }
     return this._httpService
       .get(`${this.url_prefix}/categories/${id}`, { page: pageOrFirst(page), search: search ?? '' })
@@ -48,7 +48,7 @@ export class OnDemandVideoService {
   fetchVideo(video: number | string): Observable<OnDemandVideo> {
     const id = wholeNumberIdOf(video);
     if (id === null) {
-      return invalidId(video);
+      return invalidId();
     }
     return this._httpService.get(`${this.url_prefix}/${id}/info`).pipe(
       decodeAnswer(OnDemandVideoInfoSchema),
@@ -59,7 +59,7 @@ export class OnDemandVideoService {
   getMedia(video: number | string, page: number): Observable<MediaPageAnswer> {
     const id = wholeNumberIdOf(video);
     if (id === null) {
-      return invalidId(video);
+      return invalidId();
     }
     return this._httpService.get(`${this.url_prefix}/${id}/media`, { page }).pipe(decodeAnswer(MediaPageAnswerSchema));
   }

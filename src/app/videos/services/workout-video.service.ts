@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable, map } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { DefaultUserProfile } from '../../core/auth/user-profile.model';
 import { decodeAnswer } from '../../core/decode/decode-answer';
-import { MessageAnswer } from '../../core/decode/lenient-schemas';
+import { MessageAnswer, ownEntry } from '../../core/decode/lenient-schemas';
 import { HttpService } from '../../core/http/http.service';
 import { VideoFilterGroup, VideoTypeEnum, clearedFilters } from '../models/video-filters';
 import {
@@ -19,7 +19,7 @@ import {
 } from '../models/workout-video.model';
 
 /** The query field each kind of browse list names its value in; any other kind lists a category. */
-const LIST_FIELD: Partial<Record<string, string>> = {
+const LIST_FIELD: Readonly<Record<string, string>> = {
   [VideoTypeEnum.DURATION]: 'duration',
   [VideoTypeEnum.DIFFICULTY]: 'difficulty',
   [VideoTypeEnum.FOCUS]: 'focus',
@@ -48,7 +48,7 @@ export class WorkoutVideoService {
     if (type === VideoTypeEnum.FAVOURITES) {
       return this.list(`${this.url_prefix}/favourites`, query);
     }
-    const field = (type !== undefined && LIST_FIELD[type]) || 'category';
+    const field = (type !== undefined && ownEntry(LIST_FIELD, type)) || 'category';
     const kind = field === 'category' ? 'categories' : field;
     return this.list(`${this.url_prefix}/${kind}/${encodeURIComponent(value)}`, { ...query, [field]: value });
   }

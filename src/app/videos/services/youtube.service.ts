@@ -24,7 +24,12 @@ export const YOUTUBE_API_KEY = new InjectionToken<string>('YOUTUBE_API_KEY', {
   factory: () => AppConstants.google_api_key,
 });
 
-/** The club's YouTube playlists, and their videos straight from the YouTube Data API. */
+const NO_VIDEOS: PlaylistItemsAnswer = { items: [], pageInfo: { totalResults: 0 } };
+
+/**
+ * The club's YouTube playlists, and their videos straight from the YouTube Data API. Without the deployment's
+ * API key YouTube is switched off: no request of this service goes out, whoever asks.
+ */
 @Injectable({ providedIn: 'root' })
 export class YoutubeService {
   private readonly _httpService = inject(HttpService);
@@ -33,7 +38,6 @@ export class YoutubeService {
   private readonly _httpClient = inject(HttpClient);
   private readonly key = inject(YOUTUBE_API_KEY);
 
-  /** No playlist without the deployment's API key, which their videos need: nothing is asked then. */
   getYoutubePlaylist(): Observable<YoutubePlaylist[]> {
     if (this.key === '') {
       return of([]);
@@ -42,6 +46,9 @@ export class YoutubeService {
   }
 
   getVideos(playlistId: string, pageToken?: string): Observable<PlaylistItemsAnswer> {
+    if (this.key === '') {
+      return of(NO_VIDEOS);
+    }
     const params: Record<string, string | number> = {
       key: this.key,
       playlistId,

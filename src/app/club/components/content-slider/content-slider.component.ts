@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
@@ -14,6 +15,7 @@ import { CustomPageService } from '../../services/custom-page.service';
   standalone: false,
 })
 export class ContentSliderComponent implements OnInit {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _customPageService = inject(CustomPageService);
   private readonly _navigation = inject(CustomPageNavigationService);
 
@@ -27,7 +29,7 @@ export class ContentSliderComponent implements OnInit {
 
   // The ids are inputs, known from the first change detection on.
   ngOnInit(): void {
-    this._customPageService.getContentByCategory(this.pageID(), this.categoryID()).subscribe({
+    this._customPageService.getContentByCategory(this.pageID(), this.categoryID()).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => this.contents.set(answer.data),
       error: (failure: unknown) => debugLog('category content not loaded', this.categoryID(), failure),
     });

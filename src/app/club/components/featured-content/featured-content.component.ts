@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { CustomPageContent } from '../../models/custom-page.model';
@@ -12,6 +13,7 @@ import { CustomPageService } from '../../services/custom-page.service';
   standalone: false,
 })
 export class FeaturedContentComponent implements OnInit {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _customPageService = inject(CustomPageService);
   private readonly _navigation = inject(CustomPageNavigationService);
 
@@ -20,7 +22,7 @@ export class FeaturedContentComponent implements OnInit {
 
   // The page id is an input, known from the first change detection on.
   ngOnInit(): void {
-    this._customPageService.getFeaturedContent(this.pageID()).subscribe({
+    this._customPageService.getFeaturedContent(this.pageID()).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (contents) => this.contents.set(contents),
       error: (failure: unknown) => debugLog('featured content not loaded', this.pageID(), failure),
     });

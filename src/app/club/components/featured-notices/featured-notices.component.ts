@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { Notice } from '../../models/notice.model';
@@ -17,24 +18,35 @@ import { NoticeService } from '../../services/notice.service';
   host: { '[class.is-empty]': '!loading() && notices().length === 0' },
 })
 export class FeaturedNoticesComponent {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _noticeService = inject(NoticeService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
   readonly notices = signal<readonly Notice[]>([]);
   readonly loading = signal(true);
+  private failed = false;
 
   constructor() {
     this.loadNotices();
   }
 
+  /** An empty strip may be a failure or a list of entries that were all unusable: either is asked again. */
+  reloadIfFailed(): void {
+    if (this.failed || (!this.loading() && this.notices().length === 0)) {
+      this.loadNotices();
+    }
+  }
+
   loadNotices(): void {
-    this._noticeService.fetchFeaturedNotices(0).subscribe({
+    this.failed = false;
+    this._noticeService.fetchFeaturedNotices(0).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => {
         this.notices.set(answer.notices);
         this.loading.set(false);
       },
       error: (failure: unknown) => {
         debugLog('featured notices not loaded', failure);
+        this.failed = true;
         this.loading.set(false);
       },
     });

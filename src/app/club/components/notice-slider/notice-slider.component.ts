@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
@@ -15,6 +16,7 @@ import { NoticeService } from '../../services/notice.service';
   host: { '[class.is-loading]': 'loading()' },
 })
 export class NoticeSliderComponent implements OnInit {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _noticeService = inject(NoticeService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
@@ -32,7 +34,7 @@ export class NoticeSliderComponent implements OnInit {
   }
 
   loadNotices(): void {
-    this._noticeService.fetchNotices(this.category_id()).subscribe({
+    this._noticeService.fetchNotices(this.category_id()).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => {
         this.notices.set(answer.notices);
         this.loading.set(false);

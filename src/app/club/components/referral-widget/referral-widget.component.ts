@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { DefaultReferralOffer, ReferralOffer } from '../../models/referral-offer.model';
@@ -13,13 +14,14 @@ import { ReferralService } from '../../services/referral.service';
   standalone: false,
 })
 export class ReferralWidgetComponent {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly referralService = inject(ReferralService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
 
   readonly referral = signal<ReferralOffer>(DefaultReferralOffer);
 
   constructor() {
-    this.referralService.fetchReferral().subscribe({
+    this.referralService.fetchReferral().pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (offer) => this.referral.set(offer),
       error: (failure: unknown) => debugLog('referral offer not loaded', failure),
     });

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { debugLog } from '../../../core/logging/debug-log';
@@ -17,6 +18,7 @@ import { contentPreview } from './content-preview';
   standalone: false,
 })
 export class ContentInfoPage {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _customPageService = inject(CustomPageService);
   private readonly _navigation = inject(CustomPageNavigationService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -44,7 +46,7 @@ export class ContentInfoPage {
 
   loadContentInfo(): void {
     this.details.set('loading');
-    this._customPageService.getContentInfo(this.pageId ?? '', this.contentId ?? '').subscribe({
+    this._customPageService.getContentInfo(this.pageId ?? '', this.contentId ?? '').pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (content) => {
         this.content.set(content);
         this.contentImage.set(content.image);

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { debugLog } from '../../../core/logging/debug-log';
@@ -21,6 +22,7 @@ import { noticePreview } from './notice-preview';
   standalone: false,
 })
 export class NoticeItemPage {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _noticeService = inject(NoticeService);
   private readonly _clubHubNavigation = inject(ClubHubNavigationService);
   private readonly _router = inject(Router);
@@ -53,7 +55,7 @@ export class NoticeItemPage {
 
   loadNoticeInfo(): void {
     this.details.set('loading');
-    this._noticeService.getInfo(this.noticeId ?? '').subscribe({
+    this._noticeService.getInfo(this.noticeId ?? '').pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (notice) => {
         this.notice.set(notice);
         this.noticeImage.set(notice.image);

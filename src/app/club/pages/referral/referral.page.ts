@@ -1,5 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { AuthService } from '../../../core/auth/auth.service';
@@ -18,6 +18,7 @@ import { ReferralService } from '../../services/referral.service';
   standalone: false,
 })
 export class ReferralPage {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly referralService = inject(ReferralService);
   private readonly _referralSender = inject(ReferralSenderService);
 
@@ -27,7 +28,7 @@ export class ReferralPage {
   readonly referralForm = new FormGroup({ message: new FormControl('', { nonNullable: true }) });
 
   constructor() {
-    this.referralService.fetchReferral().subscribe({
+    this.referralService.fetchReferral().pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (offer) => this.showOffer(offer),
       error: (failure: unknown) => debugLog('referral offer not loaded', failure),
     });

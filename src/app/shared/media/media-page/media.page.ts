@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { debugLog } from '../../../core/logging/debug-log';
@@ -14,6 +15,7 @@ import { handedMedia } from './media-page-start';
   standalone: false,
 })
 export class MediaPage {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _mediaSource = inject(MEDIA_SOURCE);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly handed = handedMedia(
@@ -36,7 +38,7 @@ export class MediaPage {
 
   loadRecordMedia(): void {
     this.failed.set(false);
-    this._mediaSource.recordMedia(this.media_int_id, this.params).subscribe({
+    this._mediaSource.recordMedia(this.media_int_id, this.params).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (media) => this.media_list.set(media),
       error: (failure: unknown) => {
         debugLog('media not loaded', this.media_int_id, failure);

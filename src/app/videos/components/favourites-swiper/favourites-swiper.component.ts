@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { VideoTypeEnum } from '../../models/video-filters';
@@ -13,12 +14,14 @@ import { WorkoutVideoService } from '../../services/workout-video.service';
   standalone: false,
 })
 export class FavouritesSwiperComponent {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _videoNavigation = inject(VideoNavigationService);
   protected readonly videos = signal<readonly WorkoutVideo[]>([]);
 
   constructor() {
     inject(WorkoutVideoService)
       .getFavourites()
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (videos) => this.videos.set(videos),
         error: (failure: unknown) => debugLog('favourites not loaded', failure),

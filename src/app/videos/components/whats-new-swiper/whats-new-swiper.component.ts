@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { VideoCategoryEnum, VideoTypeEnum } from '../../models/video-filters';
@@ -13,12 +14,14 @@ import { WorkoutVideoService } from '../../services/workout-video.service';
   standalone: false,
 })
 export class WhatsNewSwiperComponent {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _videoNavigation = inject(VideoNavigationService);
   protected readonly videos = signal<readonly WorkoutVideo[]>([]);
 
   constructor() {
     inject(WorkoutVideoService)
       .fetchVideos(undefined, VideoCategoryEnum.WHATS_NEW)
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (answer) => this.videos.set(answer.videos.data),
         error: (failure: unknown) => debugLog("what's new not loaded", failure),

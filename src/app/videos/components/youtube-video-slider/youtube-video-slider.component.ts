@@ -1,4 +1,5 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { OverflowDotsPipe } from '../../../shared/pipes/overflow-dots.pipe';
@@ -16,6 +17,7 @@ const TITLE_LENGTH = 30;
   standalone: false,
 })
 export class YoutubeVideoSliderComponent implements OnInit {
+  private readonly _destroyRef = inject(DestroyRef);
   private readonly _youtubeService = inject(YoutubeService);
   private readonly _youtubeWatch = inject(YoutubeWatchService);
   private readonly _overflowDots = new OverflowDotsPipe();
@@ -25,7 +27,7 @@ export class YoutubeVideoSliderComponent implements OnInit {
   protected readonly tiles = computed(() => this.items().map((item) => playlistItemTile(item, this._overflowDots, TITLE_LENGTH)));
 
   ngOnInit(): void {
-    this._youtubeService.getVideos(this.playlistId()).subscribe({
+    this._youtubeService.getVideos(this.playlistId()).pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => this.items.set(answer.items.slice(0, 10)),
       error: (failure: { status?: number }) => debugLog('playlist not loaded', failure.status),
     });

@@ -1,10 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { debugLog } from '../../../core/logging/debug-log';
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
-import { EMPTY_ON_DEMAND_VIDEO, OnDemandVideo } from '../../models/on-demand-video.model';
+import { RecordLoad } from '../../../shared/load-state/record-load';
+import { OnDemandVideo } from '../../models/on-demand-video.model';
 import { wholeNumberIdOf } from '../../models/video-id';
 import { OnDemandVideoService } from '../../services/on-demand-video.service';
 import { VideoNavigationService } from '../../services/video-navigation.service';
@@ -25,24 +24,25 @@ export class OnDemandVideoItemPage {
 
   private readonly pathId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   private readonly handed = handedOnDemandVideo(inject(Router).currentNavigation()?.extras.state, this.pathId);
-  readonly video = signal<OnDemandVideo>(this.handed ?? EMPTY_ON_DEMAND_VIDEO);
+  readonly details = this.detailsLoad(wholeNumberIdOf(this.pathId), inject(DestroyRef));
+  readonly video = this.details.record;
   /** Set once from the handed record; the fetched one does not change it. */
   readonly pageTitle = this.handed?.name || DEFAULT_TITLE;
 
   constructor() {
-    const id = wholeNumberIdOf(this.pathId);
-    if (id !== null) {
-      this.onDemandVideoService
-        .fetchVideo(id)
-        .pipe(takeUntilDestroyed())
-        .subscribe({
-          next: (video) => this.video.set(video),
-          error: (failure: unknown) => debugLog('club video not loaded', id, failure),
-        });
-    }
+    this.details.load();
   }
 
-  viewAllMedia(): void {
-    this._videoNavigation.openOnDemandMedia(this.video());
+  viewAllMedia(video: OnDemandVideo): void {
+    this._videoNavigation.openOnDemandMedia(video);
+  }
+
+  private detailsLoad(id: string | null, destroyRef: DestroyRef): RecordLoad<OnDemandVideo> {
+    return new RecordLoad<OnDemandVideo>({
+      handed: this.handed,
+      fetch: id === null ? null : () => this.onDemandVideoService.fetchVideo(id),
+      destroyRef,
+      what: `club video ${id}`,
+    });
   }
 }

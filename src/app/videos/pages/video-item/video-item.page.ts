@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 import { MessageAnswer } from '../../../core/decode/lenient-schemas';
 import { debugLog } from '../../../core/logging/debug-log';
 import { PageEnum, PageEnum2TitleMapping } from '../../../core/navigation/page-tables';
+import { RecordLoad } from '../../../shared/load-state/record-load';
 import { libraryVideoIdOf } from '../../models/video-id';
 import { WorkoutVideo, isFavourite } from '../../models/workout-video.model';
 import { WorkoutVideoService } from '../../services/workout-video.service';
@@ -24,10 +25,12 @@ const DEFAULT_TITLE = PageEnum2TitleMapping[PageEnum.VIDEOS];
 })
 export class VideoItemPage {
   private readonly _workoutVideoService = inject(WorkoutVideoService);
+  private readonly _destroyRef = inject(DestroyRef);
 
   private readonly pathId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   private readonly handed = handedVideo(inject(Router).currentNavigation()?.extras.state, this.pathId);
-  readonly video = signal<WorkoutVideo | null>(this.handed);
+  readonly details = this.detailsLoad(libraryVideoIdOf(this.pathId));
+  readonly video = this.details.record;
   /** Set once from the handed record; the fetched one does not change it. */
   readonly pageTitle = this.handed?.name || DEFAULT_TITLE;
   readonly favourite = computed(() => {
@@ -40,16 +43,7 @@ export class VideoItemPage {
 
   constructor() {
     addIcons({ heart, heartOutline });
-    const id = libraryVideoIdOf(this.pathId);
-    if (id !== null) {
-      this._workoutVideoService
-        .fetchVideo(id)
-        .pipe(takeUntilDestroyed())
-        .subscribe({
-          next: (video) => this.showFetched(video),
-          error: (failure: unknown) => debugLog('video not loaded', id, failure),
-        });
-    }
+    this.details.load();
   }
 
   /** Taps while a toggle is on its way are ignored, so one tap sends one request. */
@@ -63,7 +57,7 @@ export class VideoItemPage {
       ? this._workoutVideoService.addToFavourites(video.video_id, video.external_id)
       : this._workoutVideoService.deleteFromFavourites(video.video_id);
     this.toggling = true;
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: () => {
         this.chosenFavourite = marked;
         this.video.update((shown) => (shown ? { ...shown, favourite: marked } : shown));
@@ -76,7 +70,13 @@ export class VideoItemPage {
     });
   }
 
-  private showFetched(video: WorkoutVideo): void {
-    this.video.set(this.chosenFavourite === null ? video : { ...video, favourite: this.chosenFavourite });
+  private detailsLoad(id: string | null): RecordLoad<WorkoutVideo> {
+    return new RecordLoad<WorkoutVideo>({
+      handed: this.handed,
+      fetch: id === null ? null : () => this._workoutVideoService.fetchVideo(id),
+      shownAs: (video) => (this.chosenFavourite === null ? video : { ...video, favourite: this.chosenFavourite }),
+      destroyRef: this._destroyRef,
+      what: `video ${id}`,
+    });
   }
 }

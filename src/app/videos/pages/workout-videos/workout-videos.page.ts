@@ -1,8 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { debugLog } from '../../../core/logging/debug-log';
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
 import { VideoConfig } from '../../../core/navigation/navigation.models';
+import { RevealedPart } from '../../../shared/paging/revealed-part';
 import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
 import { OnDemandCategory } from '../../models/on-demand-video.model';
 import { YoutubePlaylist } from '../../models/youtube.model';
@@ -24,12 +26,15 @@ export class WorkoutVideosPage {
   private readonly _videoFilterSheet = inject(VideoFilterSheetService);
   private readonly _videoNavigation = inject(VideoNavigationService);
   private readonly _youtubeService = inject(YoutubeService);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly pageTitle = 'PAGES.VIDEOS';
   /** Null until the switches are read: every switch reads as off meanwhile. */
   readonly config = signal<VideoConfig | null>(null);
   readonly videoCategories = signal<readonly OnDemandCategory[]>([]);
+  readonly shownCategories = new RevealedPart(this.videoCategories);
   readonly playlists = signal<readonly YoutubePlaylist[]>([]);
+  readonly shownPlaylists = new RevealedPart(this.playlists);
   readonly showLoader = signal(false);
   readonly search = signal('');
   readonly libraryOn = computed(() => this.config()?.LIBRARY_VIDEOS === true);
@@ -76,7 +81,7 @@ export class WorkoutVideosPage {
   }
 
   private loadPlaylists(): void {
-    this._youtubeService.getYoutubePlaylist().subscribe({
+    this._youtubeService.getYoutubePlaylist().pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (playlists) => this.playlists.set(playlists),
       error: (failure: unknown) => debugLog('playlists not loaded', failure),
     });
@@ -84,7 +89,7 @@ export class WorkoutVideosPage {
 
   private loadCategories(): void {
     this.showLoader.set(true);
-    this._onDemandVideoService.fetchVideoCategories().subscribe({
+    this._onDemandVideoService.fetchVideoCategories().pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (categories) => {
         this.videoCategories.set(categories);
         this.showLoader.set(false);
