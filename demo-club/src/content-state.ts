@@ -102,15 +102,24 @@ export class ContentState {
   }
 
   replaceNotifications(notifications: Partial<NotificationRecord>[]): void {
-    this.notifications = notifications.map((notification, index) => ({
-      id: index + 1,
-      user_id: 501,
-      type: 'api',
-      seen: 0,
-      description: '',
-      sender: { picture: '' },
-      ...structuredClone(notification),
-    }));
+    this.notifications = [];
+    this.addNotifications(notifications);
+  }
+
+  /** Appends notifications; a record without an id gets the next one. */
+  addNotifications(notifications: Partial<NotificationRecord>[]): void {
+    const firstId = Math.max(0, ...this.notifications.map((notification) => notification.id)) + 1;
+    this.notifications.push(
+      ...notifications.map((notification, index) => ({
+        id: firstId + index,
+        user_id: 501,
+        type: 'api',
+        seen: 0,
+        description: '',
+        sender: { picture: '' },
+        ...structuredClone(notification),
+      })),
+    );
   }
 
   replaceNoticeComments(noticeId: number, comments: NoticeCommentRecord[]): void {

@@ -9,6 +9,7 @@ import { ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
+import { RecordSeeds, recordSeeds } from './record-seeds';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
 import { BadgeName, DEMO_MEMBER_ID } from './member-badges';
@@ -52,7 +53,7 @@ export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
 export type { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 
-export interface DemoClub {
+export interface DemoClub extends RecordSeeds {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
   url: string;
   /** Starts serving (port 0 picks a free one) and resolves with `url`. */
@@ -200,6 +201,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
   const app = await buildServer(state, realtime, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
 
   const club: DemoClub = {
+    ...recordSeeds(state),
     url: '',
     async listen(port = 0, host = '127.0.0.1') {
       await app.listen({ port, host });

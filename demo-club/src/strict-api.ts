@@ -34,6 +34,12 @@ export function takesMemberId(...places: MemberIdPlace[]): { config: { memberIds
 }
 
 const STAFF_USER_TYPE = 1;
+
+/** Staff may act for any member and reach the staff routes. */
+export function isStaff(member: Member | undefined): boolean {
+  return member?.user_type === STAFF_USER_TYPE;
+}
+
 const namedMembers = new WeakMap<FastifyRequest, Member>();
 
 export const API_PREFIX = '/api';
@@ -95,7 +101,7 @@ function checkMemberIds(request: FastifyRequest, reply: FastifyReply, caller: Me
   if (id === undefined) {
     return undefined;
   }
-  if (id !== String(caller.user_id) && caller.user_type !== STAFF_USER_TYPE) {
+  if (id !== String(caller.user_id) && !isStaff(caller)) {
     return replyWithMessage(reply, 403, 'You may only act for yourself.');
   }
   const named = /^\d+$/.test(id) ? state.findMemberById(Number(id)) : undefined;
@@ -172,7 +178,7 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (!caller) {
       return replyWithMessage(reply, 401, 'Unauthenticated.');
     }
-    if (request.routeOptions.config.access === 'staff' && caller.user_type !== STAFF_USER_TYPE) {
+    if (request.routeOptions.config.access === 'staff' && !isStaff(caller)) {
       return replyWithMessage(reply, 403, 'This is for staff only.');
     }
     return checkMemberIds(request, reply, caller, state);

@@ -49,6 +49,7 @@ for (const { name, switches } of [
 }
 
 test('a message holding markup shows as text, and nothing in it runs', async ({ page, club }) => {
+  club.addChatMessage(2, 503, '<b>Bold?</b><img src=x onerror="window.chatHacked=1"><script>window.chatHacked=1</script>\n  kept spaces');
   await openChatFromList(page, club, 'Noor Haddad');
   await expect(others(page).filter({ hasText: '<b>Bold?</b>' })).toHaveCount(1);
   expect(await page.evaluate(() => (window as unknown as { chatHacked?: number }).chatHacked)).toBeUndefined();

@@ -86,6 +86,7 @@ test('with its details held back, an item from a slider shows the handed title a
 });
 
 test('an item whose link is a javascript: address has no "Learn more", and its markup shows as text', async ({ page, club }) => {
+  club.changeContent(203, { title: '<b>Markup</b> rule', content: 'Line one <i>kept</i>\nLine two', link: 'javascript:window.contentLinkRan=true' });
   await openSignedIn(page, club);
   await page.goto('/tabs/custom-page/12/content/203');
   const screen = contentScreen(page);

@@ -184,22 +184,25 @@ test('with the first of two delete answers held back, exactly the two chosen ite
 });
 
 test("own items offer delete also where ids are text, others' never", async ({ page, club }) => {
-  await openThread(page, club, '/tabs/club-hub/notice/102', 'My own comment, ids as text');
+  await openThread(page, club, '/tabs/club-hub/notice/102', 'Done, it took two minutes.');
   for (const [text, deletable] of [
-    ['My own comment, ids as text', true],
-    ['My own reply', true],
-    ["Noor's reply", false],
-    ["Noor's comment, ids as text", false],
+    ['Done, it took two minutes.', true],
+    ['And I asked for more spin classes.', true],
+    ['Same here, more evening slots please!', false],
+    ['Filled it in. Can we get a second sauna?', false],
   ] as const) {
     await expect(commentRow(page, text).locator('ion-item-options'), text).toHaveCount(deletable ? 1 : 0);
   }
-  await tapDelete(page, commentRow(page, 'My own reply'));
+  await tapDelete(page, commentRow(page, 'And I asked for more spin classes.'));
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(commentRow(page, 'My own reply')).toHaveCount(0);
+  await expect(commentRow(page, 'And I asked for more spin classes.')).toHaveCount(0);
   expect(club.requests('v2/notice/102/comment/3001/3101')).toHaveLength(1);
 });
 
 test('a comment holding markup and a script shows them as text, and the script never runs', async ({ page, club }) => {
+  club.changeNoticeComment(101, 1003, {
+    text: 'Loud <b>markup</b> <img src=x onerror="window.commentPayloadRan=true">\nSecond line <script>window.commentPayloadRan=true</script>',
+  });
   await openThread(page, club, '/tabs/club-hub/notice/101', 'Loud <b>markup</b>');
   const text = commentRow(page, 'Loud <b>markup</b>').locator('.row__text');
   expect(await text.innerText()).toBe(

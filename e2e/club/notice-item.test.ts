@@ -46,6 +46,7 @@ test('opened by its address, a notice loads by the path id, and its https link o
 });
 
 test('a notice whose link is a javascript: address has no "Learn more"', async ({ page, club }) => {
+  club.changeNotice(102, { link: 'javascript:window.noticeLinkRan=true' });
   await openLoadedHub(page, club);
   await navigateInApp(page, '/tabs/club-hub/notice/102');
 
@@ -55,6 +56,12 @@ test('a notice whose link is a javascript: address has no "Learn more"', async (
 });
 
 test('markup in a notice shows as text with its line breaks, and its script never runs', async ({ page, club }) => {
+  club.changeNotice(103, {
+    title: '<b>Bold</b> & <i>news</i>',
+    content:
+      'First line <b>not bold</b>\nSecond line <img src=x onerror="window.noticePayloadRan=true">\n' +
+      'Third line <script>window.noticePayloadRan=true</script>',
+  });
   await openLoadedHub(page, club);
   await shown(page.locator('app-notice-slider').getByRole('button', { name: /Bold & news/ })).click();
 

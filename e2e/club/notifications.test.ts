@@ -17,17 +17,20 @@ async function openNotifications(page: Page): Promise<void> {
   await expect(row(page, 'The club closes early on Friday.')).toBeVisible();
 }
 
-test('notifications show the skeleton, then the rows of the member', async ({ page, club }) => {
+test('notifications show the skeleton, then the rows of the member, markup as text', async ({ page, club }) => {
+  club.addNotifications([{ description: 'Welcome to <b>The Quarvo Gym</b>!', type: 'system', seen: 1 }]);
   await openSignedIn(page, club);
   const rows = club.hold({ path: 'v1/notifications' });
   await navigateInApp(page, '/tabs/notifications');
   await rows.asked();
   await expect(screen(page).getByRole('status', { name: 'Loading' })).toBeVisible();
   rows.release();
-  await expect(screen(page).locator('ion-item-sliding')).toHaveCount(6);
+  await expect(screen(page).locator('ion-item-sliding')).toHaveCount(5);
   await expect(screen(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await expect(row(page, 'Welcome to The Quarvo Gym!')).toBeVisible();
   await expect(row(page, 'Welcome to <b>The Quarvo Gym</b>!')).toBeVisible();
-  await expect(row(page, "Noor's own notification")).toHaveCount(0);
+  await expect(screen(page).locator('ion-item-sliding b')).toHaveCount(0);
+  await expect(row(page, 'Your locker booking is confirmed.')).toHaveCount(0);
   await expect(row(page, 'The club closes early on Friday.').locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'notifications');
 });
 
@@ -52,6 +55,10 @@ test('a custom_page_comment notification opens its content screen', async ({ pag
 });
 
 test('a notification whose ids fail the check opens nothing, and the tap still marks it read', async ({ page, club }) => {
+  club.addNotifications([
+    { id: 5, type: 'comment', description: 'A reply whose notice id fails the check', attribute_id: '../../auth' },
+    { id: 6, type: 'custom_page_comment', description: 'A reply whose content is missing', params: { pageID: 12 } },
+  ]);
   await openSignedIn(page, club);
   await openNotifications(page);
   for (const [text, id] of [

@@ -82,8 +82,14 @@ test.describe('broken answers end the loading with a text', () => {
           const notice = shown(screen.getByRole('alert').filter({ hasText: says.failed }));
           await expect(notice).toBeVisible();
           club.clearFaults();
-          await notice.getByRole('button', { name: 'Try again' }).click();
-          await expect(shown(screen.getByText(row.recovered).first())).toBeVisible();
+          const recovered = shown(screen.getByText(row.recovered).first());
+          // A list end in view may ask again by itself once the club answers well, and take the button away.
+          await expect(async () => {
+            if (!(await recovered.isVisible())) {
+              await notice.getByRole('button', { name: 'Try again' }).click({ timeout: 1000 });
+            }
+            await expect(recovered).toBeVisible({ timeout: 1000 });
+          }).toPass();
         } else {
           await expect(shown(screen.getByText(says.empty))).toBeVisible();
         }

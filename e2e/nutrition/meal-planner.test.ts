@@ -57,7 +57,7 @@ test('a failed removal shows its error and keeps the row', async ({ page, club }
   await dayRow(page, 'Monday').getByRole('button', { name: 'Remove Greek Yoghurt Protein Bowl' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
 
-  await expect(page.getByText(/failed: 500/)).toBeVisible();
+  await expect(page.locator('ion-toast')).toContainText('Server error.');
   await expect(dayRow(page, 'Monday').getByText('Greek Yoghurt Protein Bowl')).toBeVisible();
 });
 

@@ -48,7 +48,7 @@ test('opened by its address, a recipe is loaded by the id of the path; a failing
   await recipe.getByRole('button', { name: 'Add to Meal Planner' }).click();
   await page.getByRole('alertdialog').getByRole('checkbox', { name: 'Friday' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText(/failed: 500/)).toBeVisible();
+  await expect(page.locator('ion-toast')).toContainText('Server error.');
 });
 
 test('the add button waits for a recipe with an id', async ({ page, club }) => {

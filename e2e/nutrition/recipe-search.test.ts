@@ -94,6 +94,21 @@ test('a list of 20 asks its second page once and nothing more; an answer held pa
 });
 
 test('a text holding "/" and "?" reaches the results bar and the search unchanged; summaries show as text', async ({ page, club }) => {
+  // The recipe service's summaries are markup the app strips; one arrives carrying what a careless app would run.
+  let carried = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v1/recipes'),
+    async (route) => {
+      const answer = (await (await route.fetch()).json()) as { results?: { title?: string; summary?: string }[] };
+      for (const recipe of answer.results ?? []) {
+        if (recipe.title === 'Creamy Tomato Pasta') {
+          recipe.summary += '<script>window.__payloadRan = true</script><img src="x" onerror="window.__payloadRan = true">';
+          carried = true;
+        }
+      }
+      await route.fulfill({ json: answer });
+    },
+  );
   await openMealScreen(page, club, '/tabs/meals');
   await screen(page, 'app-meals').getByRole('searchbox', { name: 'Search Meals' }).fill('Tomato/basil?x');
   await filterSheet(page).getByRole('button', { name: 'Apply Filters' }).click();
@@ -105,6 +120,7 @@ test('a text holding "/" and "?" reaches the results bar and the search unchange
   await screen(page, RESULTS).getByRole('searchbox', { name: 'Search Meals' }).fill('creamy');
   const tile = screen(page, RESULTS).getByRole('button', { name: /Creamy Tomato Pasta/ });
   await expect(tile).toContainText('A rich and creamy pasta..');
+  expect(carried).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { __payloadRan?: boolean }).__payloadRan)).toBeUndefined();
   await expect(shown(page.locator(`${RESULTS} app-recipe-tile script, ${RESULTS} app-recipe-tile img`))).toHaveCount(0);
 });

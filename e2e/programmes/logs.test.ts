@@ -69,9 +69,9 @@ test('a failed save keeps the fields and shows the error; a failed log load offe
   await shown(page.getByRole('button', { name: 'Try again' })).click();
   await expect(textField(page, 'Title')).toHaveValue('Rowing Intervals');
 
-  club.fail({ path: `${API}/v2/3/logs/3`, method: 'PUT', status: 500, times: 1 });
+  club.fail({ path: `${API}/v2/3/logs/3`, method: 'PUT', status: 500, body: { message: 'The log is locked for now.' }, times: 1 });
   await shown(page.getByRole('button', { name: 'Submit' })).click();
-  await expect(page.locator('ion-toast')).toContainText('failed: 500');
+  await expect(page.locator('ion-toast')).toContainText('The log is locked for now.');
   await expect(textField(page, 'Title')).toHaveValue('Rowing Intervals');
   await expect(page).toHaveURL(/\/log\/edit\/3\/3$/);
 });

@@ -84,6 +84,21 @@ test('a double tap on the heart sends one request, and a reload loads the video 
 });
 
 test('no payload script of a video runs; its texts show as text', async ({ page, club }) => {
+  const payload = '<img src="x" onerror="window.__payloadRan=true"><script>window.__payloadRan=true</script>';
+  const video = {
+    video_id: 9001,
+    name: `Payload ${payload}`,
+    image: new URL('demo-assets/sample-2.png', club.url).href,
+    duration: 390,
+    difficulty: 'STANDARD',
+    external_id: 'lib-9001',
+    provider_name: `Coach ${payload}`,
+    description: `Text ${payload}`,
+    category: [{ name: payload }],
+    equipment: [{ name: payload }],
+    favourite: 0,
+  };
+  club.fail({ path: 'v1/videos/info/9001', status: 200, body: { result: video } });
   await openVideos(page, club, '/tabs/videos/video/9001');
   await expect(detail(page).getByRole('heading', { name: /^Payload <img/ })).toBeVisible();
   await expect(detail(page).getByText(/^Coach <img/)).toBeVisible();

@@ -22,6 +22,15 @@ test("the hub's playlist row shows the playlist's first 10 videos", async ({ pag
 
 test('a playlist screen loads 10, 10 and 5 with the page tokens and no credential; a tapped video opens its watch page', async ({ page, club }) => {
   await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Watch</title>' }));
+  // YouTube's answer is not the club's to vouch for: a title holding markup and a script arrives on page 1.
+  await page.route(
+    (url) => url.pathname.endsWith(`/${ITEMS}`) && url.searchParams.get('playlistId') === 'PLdemo_Strength-1' && !url.searchParams.has('pageToken'),
+    async (route) => {
+      const answer = (await (await route.fetch()).json()) as { items: { snippet: { title: string } }[] };
+      answer.items[5]!.snippet.title = 'Title <img src="x" onerror="window.__payloadRan=true"><script>window.__payloadRan=true</script>';
+      await route.fulfill({ json: answer });
+    },
+  );
   await openSignedIn(page, club);
   await navigateInApp(page, '/tabs/videos');
   await hub(page).getByRole('region', { name: 'Strength on YouTube' }).getByRole('button', { name: 'View all' }).click();

@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 import { ClubState, NoticeRecord } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
+import { isStaff } from '../strict-api';
 import { signedInMember } from './signed-in-member';
 
 const PAGE_SIZE = 10;
@@ -20,7 +21,6 @@ interface Query {
 const WHOLE_NUMBER = /^\d+$/;
 /** The staff listing of notices, which only staff may ask for. */
 const STAFF_LISTING = 'ADMIN_NEWS';
-const STAFF_USER_TYPE = 1;
 
 export function withAbsoluteAddresses<T extends object>(record: T, origin: string): T {
   const copy = structuredClone(record) as Record<string, unknown>;
@@ -69,7 +69,7 @@ export function registerNoticeRoutes(app: FastifyInstance, state: ClubState): vo
 
   app.get<{ Querystring: Query }>('/v1/notices', async (request, reply) => {
     const { page, featured, category_id: categoryId } = request.query;
-    if (request.query.type === STAFF_LISTING && signedInMember(state, request)?.user_type !== STAFF_USER_TYPE) {
+    if (request.query.type === STAFF_LISTING && !isStaff(signedInMember(state, request))) {
       return replyWithMessage(reply, 403, 'This is for staff only.');
     }
     const isFeatured = featured === '1';

@@ -54,14 +54,10 @@ const SEEDS: Seed[] = [
   ['Vietnamese Summer Rolls', 'vietnamese', 'snacks', ['vegan', 'vegetarian', 'gluten'], ['dairy', 'egg']],
 ];
 
-// The recipe service writes its summaries in markup; one of them also carries what a careless app would run.
-const PAYLOAD_SUMMARY =
-  'A <b>rich</b> and <i>creamy</i> pasta ready in 30 minutes.<script>window.__payloadRan = true</script>' +
-  '<img src="x" onerror="window.__payloadRan = true">';
-
+// The recipe service writes its summaries in markup.
 function summaryOf(seed: Seed, index: number): string {
   if (index === 0) {
-    return PAYLOAD_SUMMARY;
+    return 'A <b>rich</b> and <i>creamy</i> pasta ready in 30 minutes.';
   }
   return `<b>${seed[0]}</b> is a ${seed[2] === 'main' ? 'main dish' : seed[2]} of the ${seed[1]} kitchen, ready in <b>${20 + index} minutes</b>.`;
 }

@@ -24,9 +24,6 @@ export const BENCH_CATEGORY = 'other';
 const LIST_LENGTH = 25;
 const BENCH_LENGTH = 500;
 
-export const PAYLOAD_VIDEO_ID = 9001;
-export const PAYLOAD = '<img src="x" onerror="window.__payloadRan=true"><script>window.__payloadRan=true</script>';
-
 function video(id: number, name: string, listed: string[], index: number): LibraryVideo {
   return {
     video_id: id,
@@ -58,13 +55,6 @@ function buildLibrary(): LibraryVideo[] {
     videos.push(video(id, `Long list video ${index + 1}`, [`category:${BENCH_CATEGORY}`], index));
     id += 1;
   }
-  videos.push({
-    ...video(PAYLOAD_VIDEO_ID, `Payload ${PAYLOAD}`, ['category:cardio-payload'], 1),
-    description: `Text ${PAYLOAD}`,
-    provider_name: `Coach ${PAYLOAD}`,
-    category: [{ name: PAYLOAD }],
-    equipment: [{ name: PAYLOAD }],
-  });
   return videos;
 }
 
@@ -116,13 +106,13 @@ function buildOnDemand(): { videos: OnDemandVideoRecord[]; media: Record<string,
   const videos = Array.from({ length: 25 }, (_, index) => onDemandVideo(MEDIA_VIDEO_ID + index, index));
   videos.push({
     video_id: 601,
-    name: `Payload ${PAYLOAD}`,
+    name: 'Hip mobility flow',
     image: '/demo-assets/sample-1.png',
-    description: `Short ${PAYLOAD}`,
-    video_description: `Long ${PAYLOAD}`,
-    cf_video_id: 'demoPayload',
+    description: '<p>Ten minutes to open the hips.</p>',
+    video_description: 'Ten minutes to open the hips before a run or a leg day.\nA mat is all you need.',
+    cf_video_id: 'demoMobility601',
     cf_state: 'READY',
-    category: [{ name: PAYLOAD }],
+    category: [{ name: 'Mobility' }],
     media: [],
   });
   return { videos, media: { [String(MEDIA_VIDEO_ID)]: onDemandMedia(25) } };

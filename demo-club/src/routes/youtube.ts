@@ -3,19 +3,17 @@ import { FastifyInstance } from 'fastify';
 import { ClubState } from '../club-state';
 import { replyWithMessage } from '../error-replies';
 import { requestOrigin } from '../origin';
-import { PAYLOAD } from './videos-data';
 
 export const YOUTUBE_PREFIX = 'demo-youtube/v3';
 export const DEMO_YOUTUBE_KEY = 'demo-made-up-key';
 export const PLAYLIST_ID = 'PLdemo_Strength-1';
 const PLAYLIST_LENGTH = 25;
 export const PRIVATE_VIDEO_INDEX = 3;
-const PAYLOAD_VIDEO_INDEX = 5;
 /** Only what the Data API's playlistItems list takes; a club id or any other field is refused. */
 const ALLOWED_FIELDS = new Set(['key', 'playlistId', 'part', 'maxResults', 'pageToken']);
 
 function item(index: number, origin: string): Record<string, unknown> {
-  const title = index === PAYLOAD_VIDEO_INDEX ? `Title ${PAYLOAD}` : `YouTube workout ${index + 1} with a title long enough to cut`;
+  const title = `YouTube workout ${index + 1} with a title long enough to cut`;
   if (index === PRIVATE_VIDEO_INDEX) {
     return { kind: 'youtube#playlistItem', snippet: { title: 'Private video', thumbnails: {}, resourceId: { kind: 'youtube#video', videoId: `yt-video-${index + 1}` } } };
   }

@@ -180,14 +180,14 @@ describe('ModalAccountComponent', () => {
 
     it('shows the failure in an error toast and keeps the typed names', async () => {
       const { fixture, element, auth, toast } = await setUp();
-      const failure: HttpFailure = { status: 422, message: 'Request to v1/user/profile failed: 422', error: null };
+      const failure: HttpFailure = { status: 422, message: 'The firstname field is required.', error: null };
       auth.updateUser.mockReturnValue(throwError(() => failure));
       type(element, 'firstname', '');
 
       saveButton(element).click();
       await settle(fixture);
 
-      expect(toast.error).toHaveBeenCalledWith('Request to v1/user/profile failed: 422');
+      expect(toast.error).toHaveBeenCalledWith('The firstname field is required.');
       expect(toast.info).not.toHaveBeenCalled();
       expect(auth.updateUserProfile).not.toHaveBeenCalled();
       expect(fixture.componentInstance.accountForm.getRawValue()).toEqual({ firstname: '', lastname: 'Reyes' });
