@@ -19,13 +19,13 @@ export class RootGuard {
 
   /**
    * The signed-out screens open with their texts and the club's look in (or the club found unreachable), so
-   * that they never grow when those arrive; the splash covers the start until then anyway.
+   * that a screen drawn from preloaded code never grows when those arrive.
    */
   async canActivate(): Promise<boolean> {
     if (!(await firstValueFrom(this._sessionService.signedIn$))) {
       await Promise.all([
         this._appLanguageService.textsLoaded(),
-        firstValueFrom(this._clubNavigationLoader.status$.pipe(filter((status) => status !== 'loading'))),
+        firstValueFrom(this._clubNavigationLoader.lookSettled$.pipe(filter(Boolean))),
       ]);
       return true;
     }
