@@ -68,8 +68,15 @@ export function contentSecurityPolicy(settings) {
     // The club's pictures (theme, members, notices) come from its API host; a photo being taken is a data: or
     // blob: address until it is uploaded.
     directive('img-src', ["'self'", 'data:', 'blob:', ...club, sourceOf(settings.recipe_image_base_url), playlistPictures]),
-    // Playlist items come straight from the YouTube Data API.
-    directive('connect-src', ["'self'", ...club, sourceOf(settings.youtube_api_url), realtimeSource(settings)]),
+    // Playlist items come straight from the YouTube Data API; a staff video goes to its one-time upload address.
+    directive('connect-src', [
+      "'self'",
+      ...club,
+      sourceOf(settings.youtube_api_url),
+      realtimeSource(settings),
+      sourceOf(settings.video_upload_endpoint),
+      sourceOf(settings.video_upload_host),
+    ]),
     directive('frame-src', [...videoHosts, libraryPlayer]),
     directive('media-src', ["'self'", 'blob:', ...videoHosts, libraryPlayer]),
     directive('object-src', []),

@@ -41,12 +41,24 @@ describe('contentSecurityPolicy', () => {
     youtube_api_url: 'https://youtube.example.com/v3/',
     realtime_host: '',
     realtime_cluster: 'eu',
+    video_upload_endpoint: 'https://club.example.com/api/v1/admin/video-uploads',
+    video_upload_host: 'https://upload.videos.example.com/',
   };
 
   it.each([
     { name: 'script-src', sources: ["'self'", 'https://players.example.net'] },
     { name: 'style-src', sources: ["'self'", "'unsafe-inline'"] },
-    { name: 'connect-src', sources: ["'self'", 'https://api.club.example.com', 'https://club.example.com', 'https://youtube.example.com', 'wss://ws-eu.pusher.com'] },
+    {
+      name: 'connect-src',
+      sources: [
+        "'self'",
+        'https://api.club.example.com',
+        'https://club.example.com',
+        'https://youtube.example.com',
+        'wss://ws-eu.pusher.com',
+        'https://upload.videos.example.com',
+      ],
+    },
     {
       name: 'img-src',
       sources: ["'self'", 'data:', 'blob:', 'https://api.club.example.com', 'https://club.example.com', 'https://recipes.example.com'],

@@ -67,6 +67,7 @@ function writeIcon(appPath, filled) {
 const SCREEN_ICONS = {
   'assets/svg_icons/progress_same.svg': 'trending_flat',
   'assets/svg_icons/features_svg/member-active.svg': 'person',
+  'assets/svg_icons/add_video.svg': 'video_call',
 };
 
 const tabIcons = new Set(Object.values(FeatureEnum2TabIconMapping));

@@ -4,11 +4,15 @@ import { join } from 'node:path';
 
 import { BodyProgressState } from './body-progress-state';
 import { ContentState } from './content-state';
+import { StaffVideoState } from './staff-video-state';
+import { VideoUploadState } from './video-upload-state';
 import { FaultBook } from './faults';
 import { BadgeCounts, MemberBadges } from './member-badges';
 import { FIXTURES_DIR } from './locations';
 import { onOrigin } from './origin';
+import { ChallengeData } from './routes/challenge-data';
 import { ChatData } from './routes/chat-data';
+import { MealLogBook } from './routes/meal-logs';
 import { WorkoutData } from './routes/workout-data';
 import { MealPlanBook } from './routes/meal-plans';
 
@@ -96,8 +100,14 @@ export class ClubState {
   /** Workout templates, logs and exercise graphs. */
   readonly workouts = new WorkoutData();
   readonly mealPlans = new MealPlanBook();
+  readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
+  /** The club's challenges and who joined which. */
+  readonly challenges = new ChallengeData();
+  /** The on-demand videos as staff manage them, and the video uploads they started. */
+  readonly staffVideos = new StaffVideoState();
+  readonly videoUploads = new VideoUploadState();
   readonly faults = new FaultBook();
   private _members: Member[] = [];
   private _tokens = new Map<string, number>();
@@ -121,7 +131,11 @@ export class ClubState {
     this.chat.reset();
     this.workouts.reset();
     this.mealPlans.reset();
+    this.mealLogs.reset();
     this.bodyProgress.reset();
+    this.challenges.reset();
+    this.staffVideos.reset();
+    this.videoUploads.reset();
     this._tokens = new Map();
     this.faults.clear();
     this._requests = [];

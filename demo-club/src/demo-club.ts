@@ -9,6 +9,7 @@ import { ClubState, NoticeCategory, NoticeRecord, RecordedRequest } from './club
 import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
+import { VideoUploadFault, VideoUploadRequest } from './video-upload-state';
 import { RecordSeeds, recordSeeds } from './record-seeds';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
@@ -18,16 +19,19 @@ import { registerAccountRoutes, registerUploadedPictureFiles } from './routes/ac
 import { registerRealtimeProbe } from './realtime/realtime-probe';
 import { RealtimeServer } from './realtime/realtime-server';
 import { registerAdminContentRoutes } from './routes/admin-content';
+import { VideoUploads, registerVideoUploadCreation, registerVideoUploadEndpoint } from './routes/video-uploads';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBodyPhotoFiles, registerBodyPhotoRoutes } from './routes/body-photos';
 import { registerBodyProgressRoutes } from './routes/body-progress';
 import { registerBroadcastingAuth } from './routes/chat-broadcasting-auth';
 import { LiveSwitches } from './routes/chat-data';
 import { registerChatMediaRoute } from './routes/chat-media';
+import { registerChallengeRoutes } from './routes/challenges';
 import { registerChatSearchRoutes } from './routes/chat-search';
 import { registerChatRoutes } from './routes/chats';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomPageRoutes } from './routes/custom-pages';
+import { MealLogUpload, registerMealLogRoutes } from './routes/meal-logs';
 import { registerMealPlanRoutes } from './routes/meal-plans';
 import { registerMemberDataRoutes } from './routes/member-data';
 import { registerNoticeCommentRoutes } from './routes/notice-comments';
@@ -52,6 +56,7 @@ export type { NoticeCategory, NoticeRecord, RecordedRequest } from './club-state
 export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
 export type { MeasurementDate, PhotoSetRecord } from './body-progress-state';
+export type { VideoUploadFault, VideoUploadRequest } from './video-upload-state';
 
 export interface DemoClub extends RecordSeeds {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -83,6 +88,8 @@ export interface DemoClub extends RecordSeeds {
   setMealPlan(userId: number, meals: Record<string, Record<string, unknown>[]>): void;
   /** How the plan answer keys Sunday, "0" (the default) or "7", until the next reset. */
   setSundayKey(key: '0' | '7'): void;
+  /** The food log photo uploads received so far, each with its parts in the order they came. */
+  mealLogUploads(): MealLogUpload[];
   /** Turns the meal-search switch of the MEALS navigation item on or off, until the next reset. */
   setMealSearch(on: boolean): void;
   /**
@@ -101,6 +108,12 @@ export interface DemoClub extends RecordSeeds {
   /** A raw frame, broken or not, to the sockets subscribed to a chat's channel. */
   sendRawChatFrame(chatId: number, text: string): void;
   clearFaults(): void;
+  /** How the video service misbehaves from now until the next reset. */
+  setVideoUploadFault(fault: VideoUploadFault): void;
+  /** The creation and data requests of video uploads so far. */
+  videoUploadRequests(): VideoUploadRequest[];
+  /** The bytes that reached the video service for a media id. */
+  uploadedVideo(mediaId: string): Buffer;
   /** Replaces a member's measurement dates, listed in the given order. */
   setMeasurements(userId: number, dates: MeasurementDate[]): void;
   /** Replaces a member's before/after photo sets. */
@@ -129,7 +142,13 @@ const REALTIME_APP_KEY = (
   JSON.parse(readFileSync(resolve(REPO_ROOT, 'src/app/core/settings/demo-club-settings.json'), 'utf8')) as { realtime_app_key: string }
 ).realtime_app_key;
 
-async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: string, logger: boolean): Promise<FastifyInstance> {
+async function buildServer(
+  state: ClubState,
+  realtime: RealtimeServer,
+  uploads: VideoUploads,
+  appDir: string,
+  logger: boolean,
+): Promise<FastifyInstance> {
   const app = fastify({ logger });
   realtime.attach(app.server);
   app.addHook('preClose', async () => {
@@ -157,9 +176,11 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerMemberDataRoutes(api, state);
       registerRecipeRoutes(api);
       registerMealPlanRoutes(api, state);
+      registerMealLogRoutes(api, state);
       registerAccountRoutes(api, state);
       registerNoticeRoutes(api, state);
       registerAdminContentRoutes(api, state);
+      registerVideoUploadCreation(api, state, uploads);
       registerNoticeCommentRoutes(api, state);
       registerCustomPageRoutes(api, state);
       registerNotificationRoutes(api, state);
@@ -170,6 +191,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
       registerChatSearchRoutes(api, state);
       registerChatMediaRoute(api, state, realtime);
       registerWorkoutRoutes(api, state);
+      registerChallengeRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
@@ -183,6 +205,7 @@ async function buildServer(state: ClubState, realtime: RealtimeServer, appDir: s
   registerUploadedPictureFiles(app, state);
   registerBodyPhotoFiles(app, state);
   registerStreamPlayer(app);
+  await registerVideoUploadEndpoint(app, state, uploads);
   registerPlayerScript(app, state);
   registerYoutubeStandIn(app, state);
   await registerAppFiles(app, appDir);
@@ -198,7 +221,8 @@ function urlOf(address: AddressInfo): string {
 export async function createDemoClub(options: DemoClubOptions = {}): Promise<DemoClub> {
   const state = new ClubState();
   const realtime = new RealtimeServer(REALTIME_APP_KEY);
-  const app = await buildServer(state, realtime, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
+  const uploads = new VideoUploads();
+  const app = await buildServer(state, realtime, uploads, resolve(REPO_ROOT, options.appDir ?? DEFAULT_APP_DIR), options.logger ?? false);
 
   const club: DemoClub = {
     ...recordSeeds(state),
@@ -228,6 +252,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       state.mealPlans.sundayKey = key;
     },
     setMealSearch: (on) => state.replaceNavItems(withMealSearch(state.navItems, on)),
+    mealLogUploads: () => structuredClone(state.mealLogs.uploads),
     dropRealtimeMember: (userId) => realtime.dropMember(userId),
     realtimeSockets: (userId) => realtime.socketsOf(userId),
     setLiveSwitches: (switches) => {
@@ -246,6 +271,11 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
       }
     },
     clearFaults: () => state.faults.clear(),
+    setVideoUploadFault: (fault) => {
+      state.videoUploads.fault = fault;
+    },
+    videoUploadRequests: () => structuredClone(state.videoUploads.requests),
+    uploadedVideo: (mediaId) => uploads.storedFile(mediaId),
     setMeasurements: (userId, dates) => state.bodyProgress.setHistory(userId, dates),
     setPhotoSets: (userId, sets) => state.bodyProgress.setPhotoSets(userId, sets),
     requests: (path) => state.requests(path),

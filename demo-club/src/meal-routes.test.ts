@@ -83,3 +83,42 @@ describe('meal plans', () => {
     expect((await call(token, 'POST', 'v1/meal-plans', { week_days: [0], meal_id: 716400 })).status).toBe(422);
   });
 });
+
+describe('meal logs', () => {
+  it('list a day of the signed-in member, and another member only for staff', async () => {
+    const dana = await tokenOf('member@demo.club', '100200');
+    const staff = await tokenOf('staff@demo.club', '900100');
+    const day = await call(dana, 'GET', 'v1/meal-logs?user_id=&date=2024-05-03');
+    expect(day.body['data'].map((entry: { id: number }) => entry.id)).toEqual([8103, 8104]);
+    expect((await call(dana, 'GET', 'v1/meal-logs?user_id=503&date=2024-05-03')).status).toBe(403);
+    expect((await call(staff, 'GET', 'v1/meal-logs?user_id=503&date=2024-05-03')).body['data']).toHaveLength(1);
+    expect((await call(dana, 'GET', 'v1/meal-logs?user_id=&date=3 May')).status).toBe(422);
+    expect((await call(staff, 'GET', 'v1/daily-rda/501')).body['rda']).toMatchObject({ user_id: 501, protein: 140 });
+  });
+
+  it('create an entry for a day given as YYYY-MM-DD only, and take its photo with the parts in order', async () => {
+    const dana = await tokenOf('member@demo.club', '100200');
+    expect((await call(dana, 'POST', 'v1/meal-logs', { date: '2024-05-03T10:00:00', food_name: 'Tea' })).status).toBe(422);
+    const created = await call(dana, 'POST', 'v1/meal-logs', { date: '2024-05-03', food_name: 'Tea' });
+    expect(created.body).toMatchObject({ food_name: 'Tea', date: '2024-05-03' });
+
+    const upload = async (parts: [string, string | Blob][]) => {
+      const form = new FormData();
+      parts.forEach(([name, value]) => form.append(name, value));
+      const response = await fetch(new URL(`api/v1/meal-logs/${created.body['id']}/image`, testClub().url), {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${dana}` },
+        body: form,
+      });
+      return response.status;
+    };
+    const photo = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
+    expect(await upload([['club_id', '31'], ['image', photo], ['token', dana]])).toBe(422);
+    expect(await upload([['image', photo], ['club_id', '31'], ['token', dana]])).toBe(200);
+    expect(testClub().mealLogUploads().map((entry) => entry.parts)).toEqual([
+      ['club_id', 'image', 'token'],
+      ['image', 'club_id', 'token'],
+    ]);
+    expect((await call(dana, 'DELETE', `v1/meal-logs/${created.body['id']}`)).body).toEqual({ message: 'Food item removed.' });
+  });
+});

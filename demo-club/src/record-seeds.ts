@@ -16,6 +16,8 @@ export interface RecordSeeds {
   addNotifications(notifications: Partial<NotificationRecord>[]): void;
   /** Stores a message now, in a chat, from one of its members. */
   addChatMessage(chatId: number, senderId: number, text: string): void;
+  /** Adds members who can sign in and whom the user search finds, numbered from `firstId`. */
+  addMembers(count: number, firstId: number): void;
 }
 
 function change<T extends { id: number | string }>(records: T[] | undefined, id: number | string, fields: Partial<T>, what: string): void {
@@ -33,6 +35,23 @@ export function recordSeeds(state: ClubState): RecordSeeds {
     changeNoticeComment: (noticeId, commentId, fields) =>
       change(state.content.noticeComments[String(noticeId)], commentId, fields, `comment of notice ${noticeId} with id`),
     addNotifications: (notifications) => state.content.addNotifications(notifications),
+    addMembers: (count, firstId) => {
+      for (let index = 0; index < count; index++) {
+        const user_id = firstId + index;
+        state.addMember({
+          user_id,
+          firstname: 'Member',
+          lastname: String(user_id),
+          fullname: `Member ${user_id}`,
+          email: `member.${user_id}@demo.club`,
+          card: String(800000 + user_id),
+          user_type: 2,
+          club_id: 31,
+          picture: '',
+          status: 'active',
+        });
+      }
+    },
     addChatMessage: (chatId, senderId, text) => {
       const chat = state.chat.chat(chatId);
       if (!chat || !chat.members.includes(senderId)) {

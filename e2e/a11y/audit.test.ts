@@ -100,6 +100,7 @@ const screens: Screen[] = [
     },
   },
   { name: 'workout log list', open: (page, club) => openScreen(page, club, '/tabs/programmes/logs', 'app-workout-log-list ion-item') },
+  { name: 'challenge list', open: (page, club) => openScreen(page, club, '/tabs/trackings/challenges', 'app-challenges .challenges__tile') },
   { name: 'measurements page', open: (page, club) => openScreen(page, club, '/tabs/user_progress', 'app-progress .progress__row') },
   { name: 'measurement form', open: (page, club) => openScreen(page, club, '/tabs/user_progress/add', 'app-user-progress-form ion-item') },
   {
@@ -115,6 +116,8 @@ const screens: Screen[] = [
     name: 'staff notice categories',
     open: (page, club) => openScreen(page, club, '/tabs/admin/club-hub', 'app-admin-category-menu ion-item', STAFF),
   },
+  { name: 'video editor', open: (page, club) => openScreen(page, club, '/tabs/admin/on-demand/601', 'app-video-detail ion-input', STAFF) },
+  { name: 'notice editor', open: (page, club) => openScreen(page, club, '/tabs/admin/club-hub/0', 'app-notice-detail ion-input', STAFF) },
   {
     name: 'member search',
     open: (page, club) => openScreen(page, club, '/tabs/admin/members', 'app-admin-members ion-item', STAFF),
@@ -135,13 +138,39 @@ const screens: Screen[] = [
   },
   { name: 'recipe page', open: (page, club) => openScreen(page, club, '/tabs/meals/meal/716400', 'app-meal-item ion-chip') },
   { name: 'diet page', open: (page, club) => openScreen(page, club, '/tabs/meals/diet-category', 'app-diet-category app-recipe-tile') },
-  { name: 'meal planner', open: (page, club) => openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open') },
+  { name: 'meal planner', open: (page, club) => openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile-button') },
   {
     name: 'planned meal',
     open: async (page, club) => {
-      await openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile__open');
-      await shown(page.locator('app-meal-swiper .tile__open')).first().click();
+      await openScreen(page, club, '/tabs/meal-planner', 'app-meal-swiper .tile-button');
+      await shown(page.locator('app-meal-swiper .tile-button')).first().click();
       await expect(shown(page.locator('app-meal-item app-meal-detail h1'))).toBeVisible();
+    },
+  },
+  {
+    name: 'food log page',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await openScreen(page, club, '/tabs/meal-logs', 'app-meal-logs .calendar__day');
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await expect(shown(page.locator('app-meal-logs .tile__caption')).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'food log form',
+    open: async (page, club) => {
+      await openScreen(page, club, '/tabs/meal-logs/add', 'app-meal-log-form ion-input');
+      await shown(page.locator('app-meal-log-form')).getByRole('textbox', { name: 'Food name' }).fill('Tea');
+    },
+  },
+  {
+    name: 'food log entry page',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await openScreen(page, club, '/tabs/meal-logs', 'app-meal-logs .calendar__day');
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await shown(page.locator('app-meal-logs .tile-button')).first().click();
+      await expect(shown(page.locator('app-view-log app-meal-log-chart canvas'))).toBeVisible();
     },
   },
 ];

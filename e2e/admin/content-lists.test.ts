@@ -86,3 +86,17 @@ test('the staff routes refuse a member\'s session and answer a staff session', a
     expect([await statusFor(MEMBER, path), await statusFor(STAFF, path)]).toEqual([403, 200]);
   }
 });
+
+test('markup and scripts in a notice stay text in the staff list and editor, and nothing of them runs', async ({ page, club }) => {
+  const title = '<img src=x onerror="window.payloadRan = true">Timetable';
+  club.setNotices([
+    { id: 7, title, content: '<script>window.payloadRan = true</script>Spring classes', image: '', link: '', media: [], video_uid: '', cf_state: '', is_featured: 0, categories: [1] },
+  ]);
+  await openSignedIn(page, club, STAFF);
+  await openApp(page, '/tabs/admin/club-hub/cat/0');
+
+  await expect(rows(page).first().locator('h2')).toHaveText(title);
+  await rows(page).first().click();
+  await expect(shown(page.locator('app-notice-detail')).getByRole('textbox', { name: 'Title' })).toHaveValue(title);
+  expect(await page.evaluate(() => (window as unknown as { payloadRan?: boolean }).payloadRan)).toBeUndefined();
+});

@@ -37,24 +37,31 @@ function layoutShift(page: Page): Promise<number> {
   });
 }
 
-test('the featured notices arriving after the categories move none of the rows below them', async ({ page, club }) => {
-  // The featured notices are the hub's first notice list asked; the category sliders ask theirs after it.
-  const featured = club.hold({ path: 'v1/notices' });
-  await openSignedIn(page, club);
-  await featured.asked();
-  expect(club.requests('v1/notices')[0].query).toMatchObject({ featured: '1' });
+// The featured notices are the hub's first notice list asked; the category sliders ask theirs after it.
+for (const [late, path] of [
+  ['the featured notices', 'v1/notices'],
+  ["the refer-a-friend offer's text", 'v1/referral-offers'],
+] as const) {
+  test(`${late} arriving after the categories move none of the rows below`, async ({ page, club }) => {
+    const held = club.hold({ path });
+    await openSignedIn(page, club);
+    await held.asked();
+    expect(club.requests('v1/notices')[0].query).toMatchObject({ featured: '1' });
 
-  await expect(hub(page).locator('.category__name')).toHaveText(HEADINGS);
-  await expect(hub(page).locator('app-notice-slider app-notice-card')).toHaveCount(14);
-  const before = await headingTops(page);
-  await watchLayoutShift(page);
-  featured.release();
+    await expect(hub(page).locator('.category__name')).toHaveText(HEADINGS);
+    await expect(hub(page).locator('app-notice-slider app-notice-card')).toHaveCount(14);
+    await expect(hub(page).locator('app-referral-widget')).toBeVisible();
+    const before = await headingTops(page);
+    await watchLayoutShift(page);
+    held.release();
 
-  await expect(hub(page).locator('app-featured-notices swiper-slide')).toHaveCount(10);
-  await expect(hub(page).locator('app-featured-notices swiper-slide').first()).toBeInViewport();
-  expect(await headingTops(page)).toEqual(before);
-  expect(await layoutShift(page)).toBe(0);
-});
+    await expect(hub(page).locator('app-featured-notices swiper-slide')).toHaveCount(10);
+    await expect(hub(page).locator('app-featured-notices swiper-slide').first()).toBeInViewport();
+    await expect(hub(page).locator('.referral__text')).toHaveText('Bring a friend and both of you get a month at half price');
+    expect(await headingTops(page)).toEqual(before);
+    expect(await layoutShift(page)).toBe(0);
+  });
+}
 
 test('the featured notices are asked beside the categories, not after them', async ({ page, club }) => {
   const categories = club.hold({ path: 'v1/notices/categories' });

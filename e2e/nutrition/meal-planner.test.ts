@@ -53,11 +53,11 @@ test('removing a meal asks first, sends only the Monday key and keeps the Thursd
 test('a failed removal shows its error and keeps the row', async ({ page, club }) => {
   await openSignedIn(page, club);
   await openPlanner(page);
-  club.fail({ path: 'v1/meal-plans/7/15/1', method: 'DELETE', status: 500, times: 1 });
+  club.fail({ path: 'v1/meal-plans/7/15/1', method: 'DELETE', status: 500, body: { message: 'The planner is busy.' }, times: 1 });
   await dayRow(page, 'Monday').getByRole('button', { name: 'Remove Greek Yoghurt Protein Bowl' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
 
-  await expect(page.locator('ion-toast')).toContainText('Server error.');
+  await expect(page.getByText('The planner is busy.')).toBeVisible();
   await expect(dayRow(page, 'Monday').getByText('Greek Yoghurt Protein Bowl')).toBeVisible();
 });
 

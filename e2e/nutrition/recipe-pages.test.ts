@@ -44,11 +44,11 @@ test('opened by its address, a recipe is loaded by the id of the path; a failing
   await expect(recipe.getByRole('heading', { name: 'Creamy Tomato Pasta' })).toBeVisible();
   expect(club.requests(`v1/recipes/${PASTA_ID}`)).toHaveLength(1);
 
-  club.fail({ path: 'v1/meal-plans', method: 'POST', status: 500, times: 1 });
+  club.fail({ path: 'v1/meal-plans', method: 'POST', status: 500, body: { message: 'The planner is busy.' }, times: 1 });
   await recipe.getByRole('button', { name: 'Add to Meal Planner' }).click();
   await page.getByRole('alertdialog').getByRole('checkbox', { name: 'Friday' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Server error.');
+  await expect(page.getByText('The planner is busy.')).toBeVisible();
 });
 
 test('the add button waits for a recipe with an id', async ({ page, club }) => {

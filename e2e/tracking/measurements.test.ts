@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
-import { openSignedIn, shown } from '../helpers/session';
+import { NO_CARD_MEMBER, openSignedIn, shown } from '../helpers/session';
 
 const DEFINITIONS = ['Weight', 'Waist', 'Chest', 'Energy', 'Trained three times this week', 'Slept eight hours'];
 
@@ -150,5 +150,13 @@ test.describe('the measurements page', () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first().locator('.progress__change')).toHaveText('kg');
     await expect(shown(page.locator('app-progress ion-icon[name^="trending"]'))).toHaveCount(0);
+  });
+
+  test('without dates the empty state leads to the add page', async ({ page, club }) => {
+    await openSignedIn(page, club, NO_CARD_MEMBER);
+    await openApp(page, '/tabs/user_progress');
+    await shown(page.locator('app-progress app-welcome-view').getByRole('button')).click();
+
+    await expect(page).toHaveURL(/\/tabs\/user_progress\/add$/);
   });
 });

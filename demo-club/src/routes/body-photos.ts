@@ -48,17 +48,21 @@ function formattedDate(day: string): string {
   return `${date} ${MONTHS[month - 1]} ${year}`;
 }
 
+/** Keeps a sent picture, when it is one a browser shows without running anything, and answers its address. */
+export function keptPictureAddress(state: ClubState, file: unknown): string | undefined {
+  if (!isFile(file) || !PICTURE_TYPES.has(file.contentType)) {
+    return undefined;
+  }
+  const name = randomUUID();
+  photoFilesOf(state).set(name, { contentType: file.contentType, bytes: fileContent(file) ?? Buffer.alloc(0) });
+  return `${PHOTO_FILES_PREFIX}${name}`;
+}
+
 /** Keeps each sent photo and answers its address; a slot without a part keeps what it had. */
 function storedSlots(state: ClubState, form: FormFields, before?: PhotoSetRecord): Pick<PhotoSetRecord, (typeof SLOTS)[number]> {
-  const files = photoFilesOf(state);
   const slots = { image: before?.image ?? '', side_image: before?.side_image ?? '', back_image: before?.back_image ?? '' };
   for (const slot of SLOTS) {
-    const file = form[slot];
-    if (isFile(file) && PICTURE_TYPES.has(file.contentType)) {
-      const name = `${randomUUID()}`;
-      files.set(name, { contentType: file.contentType, bytes: fileContent(file) ?? Buffer.alloc(0) });
-      slots[slot] = `${PHOTO_FILES_PREFIX}${name}`;
-    }
+    slots[slot] = keptPictureAddress(state, form[slot]) ?? slots[slot];
   }
   return slots;
 }

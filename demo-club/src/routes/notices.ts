@@ -94,7 +94,12 @@ export function registerNoticeRoutes(app: FastifyInstance, state: ClubState): vo
       return replyWithFieldErrors(reply, errors);
     }
     const notice = state.notices.find((candidate) => candidate.id === Number(request.params.id));
-    return notice ? withAbsoluteAddresses(notice, requestOrigin(request)) : replyWithMessage(reply, 404, 'Notice not found.');
+    if (!notice) {
+      return replyWithMessage(reply, 404, 'Notice not found.');
+    }
+    // The video service tells when an uploaded video is ready.
+    const cfState = state.videoUploads.states.get(notice.video_uid) ?? notice.cf_state;
+    return withAbsoluteAddresses({ ...notice, cf_state: cfState }, requestOrigin(request));
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/v1/notices/:id/media', async (request, reply) => {

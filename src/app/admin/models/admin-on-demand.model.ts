@@ -39,3 +39,20 @@ export const AdminOnDemandPageAnswer = v.object({
 export type AdminOnDemandPageAnswer = v.InferOutput<typeof AdminOnDemandPageAnswer>;
 
 export const AdminOnDemandInfoAnswer = v.object({ result: OnDemandVideoSchema });
+
+/** What a staff save sends, in this order. */
+export interface OnDemandVideoBody {
+  video_id: number;
+  video_title: string;
+  equipment: string[];
+  video_description: string;
+  category: number[];
+}
+
+export const SavedVideoAnswer = v.object({ data: v.object({ video_id: v.pipe(RecordIdSchema, v.minValue(1)) }) });
+
+/** A video's media id as the club recorded it, with the video service's processing state. */
+export const StreamVideoSchema = v.object({ cf_video_id: orDefault(v.string(), ''), cf_state: orDefault(v.string(), '') });
+export type StreamVideo = v.InferOutput<typeof StreamVideoSchema>;
+
+export const StreamVideoAnswer = v.object({ data: StreamVideoSchema });

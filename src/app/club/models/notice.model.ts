@@ -50,3 +50,11 @@ export const NoticeNavigationStateSchema = v.object({
 });
 
 export type NoticeNavigationState = v.InferOutput<typeof NoticeNavigationStateSchema>;
+
+/** A staff save answers the saved notice's id. */
+export const SavedNoticeAnswerSchema = v.object({ notice_id: NoticeIdSchema });
+
+/** The media id the club recorded for a notice's video, with the video service's processing state. */
+export const NoticeVideoAnswerSchema = v.object({
+  data: v.object({ cf_video_id: orDefault(v.string(), ''), cf_state: orDefault(v.string(), '') }),
+});

@@ -19,7 +19,7 @@ import {
   NoticeCommentReplySchema,
 } from '../models/notice-comment.model';
 import { categoryIdOf, noticeIdOf } from '../models/notice-id';
-import { listOf } from '../../core/decode/lenient-schemas';
+import { MessageAnswer, listOf } from '../../core/decode/lenient-schemas';
 import {
   Notice,
   NoticeCategoriesAnswerSchema,
@@ -27,6 +27,8 @@ import {
   NoticeListAnswer,
   NoticeListAnswerSchema,
   NoticeSchema,
+  NoticeVideoAnswerSchema,
+  SavedNoticeAnswerSchema,
 } from '../models/notice.model';
 
 /** A page that defaults: none or 0 asks for the first. */
@@ -80,6 +82,27 @@ export class NoticeService {
     return this._httpService
       .get(`${this.url_prefix}/all-categories`)
       .pipe(decodeAnswer(v.pipe(NoticeCategoriesAnswerSchema, v.transform((answer) => answer.categories))));
+  }
+
+  /** A new notice with id 0, else a change of the notice `id`; answers the saved notice's id. */
+  saveNotice(id: number, body: Record<string, unknown>): Observable<number> {
+    const request = id === 0 ? this._httpService.post(this.url_prefix, body) : this._httpService.put(`${this.url_prefix}/${noticeIdOf(id)}`, body);
+    return request.pipe(decodeAnswer(SavedNoticeAnswerSchema), map((answer) => answer.notice_id));
+  }
+
+  deleteNotice(id: number): Observable<MessageAnswer> {
+    return this._httpService.delete(`${this.url_prefix}/${noticeIdOf(id)}`).pipe(decodeAnswer(MessageAnswer));
+  }
+
+  updateVideoId(notice_id: number, cf_video_id: string): Observable<{ cf_video_id: string; cf_state: string }> {
+    return this._httpService
+      .patch(`${this.url_prefix}/${noticeIdOf(notice_id)}/update-video-id`, { cf_video_id, notice_id })
+      .pipe(decodeAnswer(NoticeVideoAnswerSchema), map((answer) => answer.data));
+  }
+
+  /** Where a notice's picture is uploaded. */
+  picturePath(id: number): string {
+    return `${this.url_prefix}/${noticeIdOf(id)}/image`;
   }
 
   getInfo(id: number | string): Observable<Notice> {

@@ -27,5 +27,13 @@ export interface DeploymentSettings {
   /** Base address of the YouTube Data API, ending in "/". */
   youtube_api_url: string;
   recipe_image_base_url: string;
-  cloudflare_account_id: string;
+  /**
+   * The club server's route that creates a video upload for a staff user and answers its one-time upload
+   * address; resolved like `api_url`. Empty: video upload is not available in this build.
+   */
+  video_upload_endpoint: string;
+  /** Where the one-time upload addresses lead (the video service's upload host), resolved like `api_url`. */
+  video_upload_host: string;
+  /** Milliseconds before each new try of a failed upload request. */
+  video_upload_retry_delays: number[];
 }

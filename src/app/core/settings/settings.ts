@@ -14,6 +14,8 @@ const ADDRESS_SETTINGS = [
   'brightcove_player_host',
   'youtube_api_url',
   'realtime_host',
+  'video_upload_endpoint',
+  'video_upload_host',
 ] as const;
 
 function resolveSettings(): DeploymentSettings {
@@ -34,7 +36,6 @@ export const Environment = Object.freeze({
   production: SETTINGS.production,
   api_url: SETTINGS.api_url,
   api_url_root: SETTINGS.api_url_root,
-  cloudflare_account_id: SETTINGS.cloudflare_account_id,
 });
 
 export const AppConstants = Object.freeze({
@@ -55,4 +56,6 @@ export const AppConstants = Object.freeze({
   brightcove_player_host: SETTINGS.brightcove_player_host,
   youtube_api_url: SETTINGS.youtube_api_url,
   recipe_image_base_url: SETTINGS.recipe_image_base_url,
+  video_upload_endpoint: SETTINGS.video_upload_endpoint,
+  video_upload_retry_delays: SETTINGS.video_upload_retry_delays,
 });

@@ -1,7 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { BaseChartDirective } from 'ng2-charts';
 
 import { SharedModule } from '../../shared/shared.module';
+import { NutritionWidgetsModule } from './nutrition-widgets.module';
 import { DailyChartComponent } from './daily-chart/daily-chart.component';
 import { MacroChartComponent } from './macro-chart/macro-chart.component';
 import { MealLogChartComponent } from './meal-log-chart/meal-log-chart.component';
@@ -19,7 +25,9 @@ const NUTRITION_CHARTS = [
 /** The nutrition widgets that draw a macro doughnut; only the screens that import this module load the chart library. */
 @NgModule({
   declarations: NUTRITION_CHARTS,
-  imports: [SharedModule, BaseChartDirective],
+  imports: [SharedModule, NutritionWidgetsModule, BaseChartDirective, IonButton, IonIcon, IonSegment, IonSegmentButton, IonSkeletonText],
   exports: NUTRITION_CHARTS,
+  // The food log slider is Swiper's web element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NutritionChartsModule {}

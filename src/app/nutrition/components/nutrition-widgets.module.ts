@@ -34,6 +34,7 @@ import { PopularCuisinesComponent } from './popular-cuisines/popular-cuisines.co
 import { PopularDietsComponent } from './popular-diets/popular-diets.component';
 import { RecipeListComponent } from './recipe-list/recipe-list.component';
 import { RecipeTileComponent } from './recipe-tile/recipe-tile.component';
+import { RemovableTileComponent } from './removable-tile/removable-tile.component';
 
 const NUTRITION_WIDGETS = [
   MealSwiperComponent,
@@ -46,6 +47,7 @@ const NUTRITION_WIDGETS = [
   RecipeListComponent,
   RecipeTileComponent,
   MealDetailComponent,
+  RemovableTileComponent,
 ];
 
 /**

@@ -25,12 +25,18 @@ const ENGLISH_ONLY_AUTH_KEYS = [
   'BACK_TO_LOGIN', 'CONTACT_SUPPORT_BUTTON',
 ];
 
+/** The video editor's field texts, which Spanish leaves to English. */
+const ENGLISH_ONLY_VIDEO_EDITOR_KEYS = [
+  'TITLE', 'TITLE_PLACEHOLDER', 'DESCRIPTION', 'DESCRIPTION_PLACEHOLDER', 'EQUIPMENT', 'EQUIPMENT_PLACEHOLDER', 'CATEGORIES',
+  'SELECT_CAT',
+];
+
 describe('translation files', () => {
   it.each(['EN', 'ES'])('%s holds the sections in order, then LOADING', (code) => {
     expect(Object.keys(translations(code))).toEqual([...SECTIONS, 'LOADING']);
   });
 
-  it('Spanish lacks exactly the English-only signed-out texts and adds its two account texts', () => {
+  it('Spanish lacks exactly the English-only texts and adds its two account texts', () => {
     const english = translations('EN');
     const spanish = translations('ES');
     const missing = SECTIONS.flatMap((section) =>
@@ -43,7 +49,10 @@ describe('translation files', () => {
         .filter((key) => !(key in (english[section] as object)))
         .map((key) => `${section}.${key}`),
     );
-    expect(missing).toEqual(ENGLISH_ONLY_AUTH_KEYS.map((key) => `AUTH.${key}`));
+    expect(missing).toEqual([
+      ...ENGLISH_ONLY_AUTH_KEYS.map((key) => `AUTH.${key}`),
+      ...ENGLISH_ONLY_VIDEO_EDITOR_KEYS.map((key) => `ADMIN_ON_DEMAND.${key}`),
+    ]);
     expect(added).toEqual(['AUTH.DELETE_ACCOUNT_CONFIRM', 'AUTH.DELETE_ACCOUNT_SUB_HEADER']);
   });
 });

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { HttpFailure } from '../../../core/http/http-failure';
 import { debugLog } from '../../../core/logging/debug-log';
@@ -12,13 +10,21 @@ import { FeatureSelectionService } from '../../../core/navigation/feature-select
 import { isSwitchOn } from '../../../core/navigation/widget-flags';
 import { ToastService } from '../../../core/toast/toast.service';
 import { loadSwiperElements } from '../../../shared/swiper/load-swiper-elements';
+import { RemovalTexts, confirmRemoval } from '../confirm-removal';
 import { MealNavigationService } from '../../services/meal-navigation.service';
+
+const REMOVAL_TEXTS: RemovalTexts = {
+  header: 'MEAL_PLANNER.REMOVE_MEAL_FROM_PLANNER_HEADER',
+  subHeader: 'MEAL_PLANNER.REMOVE_MEAL_FROM_PLANNER_SUB_HEADER',
+  no: 'MEAL_PLANNER.NO',
+  yes: 'MEAL_PLANNER.YES',
+};
 
 /** One day of the plan: its meals as a slider of tiles, each opening the meal and, with meal search on, removable. */
 @Component({
   selector: 'app-meal-swiper',
   templateUrl: './meal-swiper.component.html',
-  styleUrls: ['../tile-button.scss', './meal-swiper.component.scss'],
+  styleUrls: ['../day-row.scss', './meal-swiper.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -39,7 +45,6 @@ export class MealSwiperComponent {
   readonly isMealSearchEnabled = signal(true);
 
   constructor() {
-    addIcons({ close });
     void loadSwiperElements();
     inject(FeatureSelectionService)
       .checkMealSearchEnabled()
@@ -55,22 +60,8 @@ export class MealSwiperComponent {
     this._mealNavigation.openPlannedMeal(meal);
   }
 
-  async removeMeal(meal: PlannerMeal): Promise<void> {
-    const texts = this._translateService.instant([
-      'MEAL_PLANNER.REMOVE_MEAL_FROM_PLANNER_HEADER',
-      'MEAL_PLANNER.REMOVE_MEAL_FROM_PLANNER_SUB_HEADER',
-      'MEAL_PLANNER.NO',
-      'MEAL_PLANNER.YES',
-    ]) as Record<string, string>;
-    const alert = await this._alertController.create({
-      header: texts['MEAL_PLANNER.REMOVE_MEAL_FROM_PLANNER_HEADER'],
-      subHeader: texts['MEAL_PLANNER.REMOVE_MEAL_FROM_PLANNER_SUB_HEADER'],
-      buttons: [
-        { text: texts['MEAL_PLANNER.NO'], role: 'cancel' },
-        { text: texts['MEAL_PLANNER.YES'], handler: () => this.deleteFromDay(meal) },
-      ],
-    });
-    await alert.present();
+  removeMeal(meal: PlannerMeal): void {
+    void confirmRemoval(this._alertController, this._translateService, REMOVAL_TEXTS, () => this.deleteFromDay(meal));
   }
 
   /** Only this row's day is sent: a meal planned on several days stays on the others. */

@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LayoutEnum, PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum, PageEnum2RoutingMapping as segment } from '../../../core/navigation/page-tables';
+import { MealLogsPage } from './meal-logs.page';
+
+const logForm = () => import('../meal-log-form/meal-log-form-page.module').then((m) => m.MealLogFormPageModule);
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.MEAL_LOGS, { segments: LayoutEnum.MEALS }),
-  childPlaceholderRoute('log', PageEnum.ADD),
-  childPlaceholderRoute(segment.ADD, PageEnum.ADD),
-  childPlaceholderRoute('view/:id', PageEnum.MEAL_LOGS),
+  { path: '', component: MealLogsPage },
+  { path: 'log', loadChildren: logForm },
+  { path: segment[PageEnum.ADD], loadChildren: logForm, data: { action: 'ADD' } },
+  { path: 'view/:id', loadChildren: () => import('../view-log/view-log-page.module').then((m) => m.ViewLogPageModule) },
 ];
 
 @NgModule({

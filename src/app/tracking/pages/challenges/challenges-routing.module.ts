@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LayoutEnum, PageEnum } from '../../../core/navigation/page-tables';
-import {
-  childPlaceholderRoute,
-  mainPlaceholderRoute,
-} from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { PageEnum } from '../../../core/navigation/page-tables';
+import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { ChallengesPage } from './challenges.page';
 
 const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.CHALLENGES, { headerButtons: LayoutEnum.TRACKING }),
+  { path: '', component: ChallengesPage },
   childPlaceholderRoute(':id', PageEnum.CHALLENGE_ITEM),
 ];
 

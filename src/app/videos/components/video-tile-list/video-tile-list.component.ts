@@ -27,7 +27,11 @@ export class VideoTileListComponent {
   /** The index of the tapped tile. */
   readonly opened = output<number>();
 
-  readonly loadMore = () => this.list().loadNext();
+  /**
+   * Later pages only: the first is the screen's own, with its own "Try again"; asking it again on a scroll
+   * would swap that button for the placeholders under the member's finger.
+   */
+  readonly loadMore = () => (this.tiles().length > 0 ? this.list().loadNext() : Promise.resolve());
 
   retry(): void {
     void this.list().loadNext();
