@@ -14,6 +14,7 @@ import { ChallengeData } from './routes/challenge-data';
 import { ChatData } from './routes/chat-data';
 import { MealLogBook } from './routes/meal-logs';
 import { WorkoutData } from './routes/workout-data';
+import { DailyTargetsBook } from './daily-targets-state';
 import { MealPlanBook } from './routes/meal-plans';
 
 export const CLUB_ID = '31';
@@ -100,6 +101,7 @@ export class ClubState {
   /** Workout templates, logs and exercise graphs. */
   readonly workouts = new WorkoutData();
   readonly mealPlans = new MealPlanBook();
+  readonly dailyTargets = new DailyTargetsBook();
   readonly mealLogs = new MealLogBook();
   /** Body measurements and before/after photo sets. */
   readonly bodyProgress = new BodyProgressState();
@@ -131,6 +133,7 @@ export class ClubState {
     this.chat.reset();
     this.workouts.reset();
     this.mealPlans.reset();
+    this.dailyTargets.reset();
     this.mealLogs.reset();
     this.bodyProgress.reset();
     this.challenges.reset();

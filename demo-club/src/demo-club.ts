@@ -86,6 +86,8 @@ export interface DemoClub extends RecordSeeds {
   fail(rule: FaultRule): void;
   /** Replaces the member's planned meals; the answer serves them under the keys given. */
   setMealPlan(userId: number, meals: Record<string, Record<string, unknown>[]>): void;
+  /** Stores a member's targets record as given; null makes the answer carry no `rda`. */
+  setDailyTargets(userId: number, record: Record<string, unknown> | null): void;
   /** How the plan answer keys Sunday, "0" (the default) or "7", until the next reset. */
   setSundayKey(key: '0' | '7'): void;
   /** The food log photo uploads received so far, each with its parts in the order they came. */
@@ -248,6 +250,7 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     },
     hold: (rule) => state.faults.hold({ times: 1, ...rule }),
     setMealPlan: (userId, meals) => state.mealPlans.replaceMeals(userId, meals),
+    setDailyTargets: (userId, record) => state.dailyTargets.set(userId, record),
     setSundayKey: (key) => {
       state.mealPlans.sundayKey = key;
     },

@@ -1,5 +1,5 @@
 import { ClubState, NoticeRecord } from './club-state';
-import { ContentRecord, NoticeCommentRecord, NotificationRecord } from './content-state';
+import { ContentRecord, NoticeCommentRecord, NoticeReplyRecord, NotificationRecord } from './content-state';
 
 /**
  * The ways a test puts a hostile or broken record among the demo club's believable ones: the default data
@@ -12,6 +12,8 @@ export interface RecordSeeds {
   changeContent(id: number, fields: Partial<ContentRecord>): void;
   /** Changes fields of one comment of a notice's thread. */
   changeNoticeComment(noticeId: number, commentId: number | string, fields: Partial<NoticeCommentRecord>): void;
+  /** Changes fields of one reply to a comment of a notice's thread, such as a time in no known form. */
+  changeNoticeReply(noticeId: number, commentId: number | string, replyId: number | string, fields: Partial<NoticeReplyRecord>): void;
   /** Adds notifications after the others (owner 501, unread, type "api" unless a record says otherwise). */
   addNotifications(notifications: Partial<NotificationRecord>[]): void;
   /** Stores a message now, in a chat, from one of its members. */
@@ -34,6 +36,10 @@ export function recordSeeds(state: ClubState): RecordSeeds {
     changeContent: (id, fields) => change(state.content.contents, id, fields, 'custom page item'),
     changeNoticeComment: (noticeId, commentId, fields) =>
       change(state.content.noticeComments[String(noticeId)], commentId, fields, `comment of notice ${noticeId} with id`),
+    changeNoticeReply: (noticeId, commentId, replyId, fields) => {
+      const comment = state.content.noticeComments[String(noticeId)]?.find((candidate) => String(candidate.id) === String(commentId));
+      change(comment?.replies, replyId, fields, `reply of comment ${commentId} with id`);
+    },
     addNotifications: (notifications) => state.content.addNotifications(notifications),
     addMembers: (count, firstId) => {
       for (let index = 0; index < count; index++) {

@@ -109,6 +109,18 @@ const screens: Screen[] = [
   },
   { name: 'admin home', open: (page, club) => openScreen(page, club, '/tabs/admin', 'app-admin .admin__tile', STAFF) },
   {
+    name: 'member actions',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/member-actions/42', 'app-admin-member-actions .admin__tile', STAFF),
+  },
+  {
+    name: 'member daily targets',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/member-actions/42/daily-rda', 'app-daily-rda ion-input input:enabled', STAFF),
+  },
+  {
+    name: 'member workouts menu',
+    open: (page, club) => openScreen(page, club, '/tabs/admin/member-actions/42/workouts', 'app-workouts ion-item', STAFF),
+  },
+  {
     name: 'staff video list',
     open: (page, club) => openScreen(page, club, '/tabs/admin/on-demand/cat/0', 'app-admin-record-list .admin-list__row', STAFF),
   },

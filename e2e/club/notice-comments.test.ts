@@ -149,6 +149,7 @@ test('with the club hub\'s notice_comment switch off no thread shows', async ({ 
 });
 
 test('"... load more" on the comment with 12 replies asks reply pages 2 and 3, then goes', async ({ page, club }) => {
+  club.changeNoticeReply(101, 1001, 2002, { created_at: 'sometime soon' });
   await openThread(page, club, '/tabs/club-hub/notice/101', 'Great news, see you at six!');
   const entry = commentEntry(page, 'Great news, see you at six!');
   await expect(entry.locator('.replies .row__text')).toHaveCount(5);
@@ -159,8 +160,8 @@ test('"... load more" on the comment with 12 replies asks reply pages 2 and 3, t
   await expect(entry.getByRole('button', { name: '... load more' })).toHaveCount(0);
   expect(club.requests('v2/notice/101/comment/1001/reply').map((request) => request.query['page'])).toEqual(['2', '3']);
   // A reply whose time the club sent in no known form shows as sent.
-  await expect(commentRow(page, 'Reply number 2')).toContainText('sometime soon');
-  await expect(commentRow(page, 'Reply number 4')).toContainText('Noor • Jan 4, 2024, 3:07');
+  await expect(commentRow(page, 'Will the showers be open that early too?')).toContainText('sometime soon');
+  await expect(commentRow(page, 'Does this start this Monday?')).toContainText('Noor • Jan 4, 2024, 3:07');
 });
 
 test('with the first of two delete answers held back, exactly the two chosen items go', async ({ page, club }) => {
@@ -170,14 +171,14 @@ test('with the first of two delete answers held back, exactly the two chosen ite
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await firstDelete.asked();
-  await tapDelete(page, commentRow(page, 'Reply number 3'));
+  await tapDelete(page, commentRow(page, 'Finally! See you there.'));
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => club.requests('v2/notice/101/comment/1001/2003').length).toBe(1);
   firstDelete.release();
 
-  await expect(commentRow(page, 'Reply number 3')).toHaveCount(0);
+  await expect(commentRow(page, 'Finally! See you there.')).toHaveCount(0);
   await expect(commentRow(page, 'Will the sauna open early too?')).toHaveCount(0);
-  for (const kept of ['Great news, see you at six!', 'Reply number 4', 'Reply number 5', 'Staff note 2']) {
+  for (const kept of ['Great news, see you at six!', 'Does this start this Monday?', 'Great, I can fit a swim in now.', 'Showers open with the club at six.']) {
     await expect(commentRow(page, kept)).toHaveCount(1);
   }
   expect(club.requests('v2/notice/101/comment/1001/2003')).toHaveLength(1);

@@ -16,13 +16,8 @@ interface MealLogsFixture {
   entries: Record<string, LogEntry[]>;
 }
 
-interface MemberTargets {
-  daily_rda: Record<string, number>;
-}
-
 const readJson = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as T;
 const fixture = readJson<MealLogsFixture>('meal-logs.json');
-const targets = readJson<MemberTargets>('member-data.json').daily_rda;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const UPLOAD_PARTS = ['image', 'club_id', 'token'];
@@ -93,7 +88,7 @@ function uploadErrors(form: unknown, sessionToken: string): FieldErrors {
   return {};
 }
 
-/** The food log of the signed-in member, or of any member for staff, and one member's daily targets. */
+/** The food log of the signed-in member, or of any member for staff. */
 export function registerMealLogRoutes(app: FastifyInstance, state: ClubState): void {
   const memberOf = (request: FastifyRequest) => namedMember(state, request)!;
 
@@ -139,8 +134,4 @@ export function registerMealLogRoutes(app: FastifyInstance, state: ClubState): v
     entry['image'] = UPLOADED_PHOTO;
     return { message: 'Photo uploaded.' };
   });
-
-  app.get('/v1/daily-rda/:id', takesMemberId('params.id'), async (request) => ({
-    rda: { ...targets, user_id: memberOf(request).user_id },
-  }));
 }

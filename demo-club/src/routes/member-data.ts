@@ -7,7 +7,6 @@ import { bearerToken, namedMember, takesMemberId } from '../strict-api';
 interface MemberDataFixture {
   /** Membership cards by `user_id`; a member without an entry has no card code. */
   cards: Record<string, { type: number; qrcode_text: string; barcode_text: string }>;
-  daily_rda: Record<string, number>;
 }
 
 const memberData = readFixture<MemberDataFixture>('member-data.json');
@@ -24,6 +23,27 @@ function fieldOf(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 }
 
+const TARGET_FIELDS = ['carbs', 'fat', 'protein', 'calories', 'sugars', 'saturates', 'fibre', 'salt'] as const;
+
+/** The platform takes a number or null (no target) for each of the eight targets. */
+function targetErrors(rda: unknown): FieldErrors {
+  if (typeof rda !== 'object' || rda === null || Array.isArray(rda)) {
+    return { rda: ['The rda field is required.'] };
+  }
+  const errors: FieldErrors = {};
+  for (const name of TARGET_FIELDS) {
+    const value = (rda as Record<string, unknown>)[name];
+    if (value !== null && value !== undefined && !(typeof value === 'number' && Number.isFinite(value))) {
+      errors[`rda.${name}`] = [`The rda.${name} must be a number.`];
+    }
+  }
+  return errors;
+}
+
+function pickTargets(rda: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(TARGET_FIELDS.filter((name) => name in rda).map((name) => [name, rda[name]]));
+}
+
 /** The signed-in member's data; the gatekeeping has already checked the token. */
 export function registerMemberDataRoutes(app: FastifyInstance, state: ClubState): void {
   const memberOf = (request: FastifyRequest) => state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');
@@ -37,9 +57,23 @@ export function registerMemberDataRoutes(app: FastifyInstance, state: ClubState)
     return structuredClone(memberData.cards[String(member.user_id)] ?? NO_CARD);
   });
 
-  app.get('/v1/daily-rda', takesMemberId('query.user_id'), async (request) => ({
-    rda: { ...memberData.daily_rda, user_id: namedMember(state, request)!.user_id },
-  }));
+  app.get('/v1/daily-rda', takesMemberId('query.user_id'), async (request) =>
+    state.dailyTargets.answerFor(namedMember(state, request)!.user_id),
+  );
+  app.get('/v1/daily-rda/:id', takesMemberId('params.id'), async (request) =>
+    state.dailyTargets.answerFor(namedMember(state, request)!.user_id),
+  );
+  app.post('/v1/daily-rda/:id', takesMemberId('params.id'), async (request, reply) => {
+    const rda = fieldOf(request.body, 'rda');
+    const errors = targetErrors(rda);
+    if (Object.keys(errors).length > 0) {
+      return replyWithFieldErrors(reply, errors);
+    }
+    const member = namedMember(state, request)!;
+    const before = state.dailyTargets.answerFor(member.user_id).rda ?? {};
+    state.dailyTargets.set(member.user_id, { ...before, ...pickTargets(rda as Record<string, unknown>) });
+    return { message: 'Daily targets saved.' };
+  });
 
   app.post('/v1/user/push-token', takesMemberId('body.user_id?'), async (request, reply) => {
     const errors: FieldErrors = {};

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { HttpRequest, HttpResponse, UploadOptions } from 'tus-js-client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { captureConsole } from '../../core/logging/testing/console-capture';
 import { CoreStore } from '../../core/store/core-store.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { TUS_UPLOAD, TusService, VIDEO_UPLOAD_SETTINGS } from './tus.service';
@@ -86,6 +87,7 @@ describe('TusService', () => {
 
   it('rejects when no answer ever came, and toasts a transfer that failed for good after it settled', async () => {
     configure();
+    const debugLines = captureConsole();
     const refused = TestBed.inject(TusService).uploadVideo(new Blob(['x']), 9, 'notice');
     started[0].options.onError!(new Error('connection lost'));
     await expect(refused).rejects.toThrow('connection lost');
@@ -97,6 +99,10 @@ describe('TusService', () => {
     started[1].url = 'https://uploads.example/one-time';
     started[1].options.onError!(new Error('gone'));
     expect(toastError).toHaveBeenCalledTimes(1);
+    expect(debugLines.mock.calls).toEqual([
+      ['video upload failed', 'connection lost'],
+      ['video upload failed', 'gone'],
+    ]);
   });
 
   it('is not available where the deployment names no upload route', () => {

@@ -47,19 +47,24 @@ export const DefaultDailyRdaAnswer: DailyRdaAnswer = Object.freeze({ rda: Defaul
 
 const Amount = orDefault(numeric, 0);
 
+const RdaFields = v.object({
+  calories: Amount,
+  carbs: Amount,
+  fat: Amount,
+  fibre: Amount,
+  protein: Amount,
+  salt: Amount,
+  saturates: Amount,
+  sugars: Amount,
+  user_id: orAbsent(numberOrText),
+});
+
 /** The wrapped targets; an answer without `rda` is unreadable, a target of the wrong type reads as 0. */
-export const DailyRdaRecord: v.GenericSchema<unknown, DailyRdaAnswer> = v.object({
-  rda: v.object({
-    calories: Amount,
-    carbs: Amount,
-    fat: Amount,
-    fibre: Amount,
-    protein: Amount,
-    salt: Amount,
-    saturates: Amount,
-    sugars: Amount,
-    user_id: orAbsent(numberOrText),
-  }),
+export const DailyRdaRecord: v.GenericSchema<unknown, DailyRdaAnswer> = v.object({ rda: RdaFields });
+
+/** One member's targets as staff read them: a member the club holds no record for has all-zero targets. */
+export const MemberDailyRdaRecord: v.GenericSchema<unknown, Required<DailyRdaAnswer>> = v.object({
+  rda: orDefault(RdaFields, DefaultDailyRda),
 });
 
 const PlannedDay = orAbsent(listOf(PlannerMealSchema));

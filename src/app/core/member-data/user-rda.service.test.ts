@@ -63,6 +63,13 @@ describe('UserRdaService', () => {
     }
   });
 
+  it('reads a member the club holds no targets for as all-zero targets', async () => {
+    const answer = firstValueFrom(service.loadAdminUserRDA(42));
+
+    backend.expectOne(`${API}v1/daily-rda/42?club_id=${AppConstants.club_id}`).flush({});
+    expect(await answer).toEqual({ rda: DefaultDailyRda });
+  });
+
   it('writes one member\'s whole targets under rda', async () => {
     const answer = firstValueFrom(service.saveUserRDA(903, TARGETS));
 

@@ -10,7 +10,10 @@ import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { DailyRdaAnswer, DailyRdaRecord, DefaultDailyRdaAnswer } from './member-data.models';
+import { DailyRdaAnswer, DailyRdaRecord, DefaultDailyRdaAnswer, MemberDailyRdaRecord } from './member-data.models';
+
+/** Targets as staff edit them: an emptied field holds null. */
+export type EditedDailyRda = { [K in keyof DailyRda]: number | null } & { user_id?: number | string };
 
 /** The signed-in member's daily nutrition targets, and staff reads and writes of one member's targets. */
 @Injectable({ providedIn: 'root' })
@@ -31,11 +34,13 @@ export class UserRdaService {
 
   /** One member's targets, for staff; an empty id answers the empty record at once and sends nothing. */
   loadAdminUserRDA(userId: number | string | null | undefined): Observable<DailyRdaAnswer> {
-    return hasId(userId) ? this.targetsOf(this._httpService.get<unknown>(`${this.url_prefix}/${userId}`, {})) : of({});
+    return hasId(userId)
+      ? this._httpService.get<unknown>(`${this.url_prefix}/${userId}`, {}).pipe(decodeAnswer(MemberDailyRdaRecord))
+      : of({});
   }
 
-  /** Writes one member's targets, for staff. */
-  saveUserRDA(userId: number | string, rda: DailyRda): Observable<MessageAnswer> {
+  /** Writes one member's targets, for staff; a target left empty goes as null. */
+  saveUserRDA(userId: number | string, rda: EditedDailyRda): Observable<MessageAnswer> {
     return this._httpService.post<unknown>(`${this.url_prefix}/${userId}`, { rda: { ...rda } }).pipe(decodeAnswer(MessageAnswer));
   }
 

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum } from '../../../core/navigation/page-tables';
 import { AdminRoute } from '../../../core/navigation/route-constants';
-import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { MEMBER_ROUTE_PATH, memberIdGuard } from '../../models/member-route';
 import { AdminPage } from './admin.page';
 
 const routes: Routes = [
@@ -18,7 +17,12 @@ const routes: Routes = [
     path: AdminRoute.MEMBERS,
     loadChildren: () => import('../admin-members/admin-members-page.module').then((m) => m.AdminMembersPageModule),
   },
-  childPlaceholderRoute(`${AdminRoute.MEMBERS_ACTIONS}/:id`, PageEnum.ADMIN),
+  {
+    path: MEMBER_ROUTE_PATH,
+    canActivate: [memberIdGuard],
+    loadChildren: () =>
+      import('../admin-member-actions/admin-member-actions-page.module').then((m) => m.AdminMemberActionsPageModule),
+  },
   {
     path: AdminRoute.ON_DEMAND,
     loadChildren: () => import('../admin-on-demand/admin-on-demand.module').then((m) => m.AdminOnDemandModule),
