@@ -101,6 +101,7 @@ const screens: Screen[] = [
   },
   { name: 'workout log list', open: (page, club) => openScreen(page, club, '/tabs/programmes/logs', 'app-workout-log-list ion-item') },
   { name: 'challenge list', open: (page, club) => openScreen(page, club, '/tabs/trackings/challenges', 'app-challenges .challenges__tile') },
+  { name: 'challenge detail with its days', open: (page, club) => openScreen(page, club, '/tabs/challenges/4', 'app-challenge-item .challenge__day') },
   { name: 'measurements page', open: (page, club) => openScreen(page, club, '/tabs/user_progress', 'app-progress .progress__row') },
   { name: 'measurement form', open: (page, club) => openScreen(page, club, '/tabs/user_progress/add', 'app-user-progress-form ion-item') },
   {

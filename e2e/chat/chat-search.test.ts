@@ -106,3 +106,16 @@ test('after a failed search the next text still searches', async ({ page, club }
   await expect(resultRows(page)).toHaveText([/Ava Stone/]);
   expect(searches(club).map((search) => search.search)).toEqual(['', 'a', 'av']);
 });
+
+test('an emptied search text shows "No result(s) found." while its answer is on its way, not placeholder rows', async ({ page, club }) => {
+  await openSearch(page, club);
+  await searchBox(page).fill('av');
+  await expect(resultRows(page)).toHaveText([/Ava Stone/]);
+  const emptied = club.hold({ path: 'v1/search' });
+  await searchBox(page).fill('');
+  await emptied.asked();
+  await expect(shown(page.locator('app-search').getByText('No result(s) found.'))).toBeVisible();
+  await expect(shown(page.locator('app-search ion-skeleton-text'))).toHaveCount(0);
+  emptied.release();
+  await expect(resultRows(page).first()).toBeVisible();
+});

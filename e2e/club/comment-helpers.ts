@@ -35,10 +35,10 @@ export async function slideOpen(page: Page, row: Locator): Promise<void> {
   await expect(row.locator('ion-item-options')).toBeVisible();
 }
 
-/** Slides the row open and taps its delete action. */
+/** Slides the row open and taps its delete action (the row's own Delete button is the path without swiping). */
 export async function tapDelete(page: Page, row: Locator): Promise<void> {
   await slideOpen(page, row);
-  await row.getByRole('button', { name: 'Delete' }).click();
+  await row.locator('ion-item-options').getByRole('button', { name: 'Delete' }).click();
 }
 
 export function requestsTo(club: DemoClub, method: string, path: string) {

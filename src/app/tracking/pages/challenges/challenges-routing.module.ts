@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageEnum } from '../../../core/navigation/page-tables';
-import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
 import { ChallengesPage } from './challenges.page';
 
 const routes: Routes = [
   { path: '', component: ChallengesPage },
-  childPlaceholderRoute(':id', PageEnum.CHALLENGE_ITEM),
+  {
+    path: ':id',
+    loadChildren: () => import('./challenge-item/challenge-item-page.module').then((m) => m.ChallengeItemPageModule),
+  },
 ];
 
 @NgModule({

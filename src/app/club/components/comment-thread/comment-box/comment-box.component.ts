@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, effect, inject, input, output, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 
-
-/** A comment text is 2 to 250 characters long. */
-export const COMMENT_MAX_LENGTH = 250;
+import { COMMENT_MAX_LENGTH } from '../comment-thread-state';
 
 /** One line to write a comment or reply in, with its send icon; Enter sends too. */
 @Component({
@@ -17,6 +15,8 @@ export const COMMENT_MAX_LENGTH = 250;
 })
 export class CommentBoxComponent {
   readonly control = input.required<FormControl<string>>();
+  /** A reply box takes the focus when it opens, so the member writes where the reply goes. */
+  readonly focusOnOpen = input(false);
   readonly send = output();
   readonly maxLength = COMMENT_MAX_LENGTH;
   private readonly status = signal('INVALID');
@@ -24,6 +24,14 @@ export class CommentBoxComponent {
 
   constructor() {
     addIcons({ send });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(async () => {
+      const field = host.querySelector('ion-input') as (HTMLElement & { getInputElement(): Promise<HTMLInputElement> }) | null;
+      if (this.focusOnOpen() && field) {
+        // Ionic answers the field's own input once it has drawn it.
+        (await field.getInputElement()).focus();
+      }
+    });
     effect((onCleanup) => {
       const control = this.control();
       this.status.set(control.status);

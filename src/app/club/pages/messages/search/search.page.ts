@@ -39,6 +39,8 @@ export class ChatSearchPage {
   readonly search_type = signal('');
   readonly search = signal('');
   readonly results = signal<PagedList<SearchResult> | null>(null);
+  /** A search for an empty text shows "no results" while it runs, not placeholder rows. */
+  readonly quietSearch = signal(false);
   readonly resultLabel = resultLabel;
   readonly resultKey = resultKey;
 
@@ -60,7 +62,7 @@ export class ChatSearchPage {
       return;
     }
     this.search.set(text);
-    this.startSearch();
+    this.startSearch(text === '');
   }
 
   resetSearch(): void {
@@ -102,7 +104,8 @@ export class ChatSearchPage {
     this.startSearch();
   }
 
-  private startSearch(): void {
+  private startSearch(quiet = false): void {
+    this.quietSearch.set(quiet);
     const type = this.search_type();
     const text = this.search();
     const results = new PagedList((page) => this.fetchPage(type, page, text), { nextPage: 1 }, this.destroyRef);

@@ -1,0 +1,151 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, flagOutline, pencil, timeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { refusalText } from '../../../../core/auth/refusal-text';
+import { debugLog } from '../../../../core/logging/debug-log';
+import { PageEnum, PageEnum2TitleMapping } from '../../../../core/navigation/page-tables';
+import { ToastService } from '../../../../core/toast/toast.service';
+import { Challenge, ChallengeLog, UserChallengeData } from '../../../models/challenge.model';
+import { ChallengeService } from '../../../services/challenge.service';
+import { progressFraction } from './challenge-progress';
+
+type LoadState = 'loading' | 'shown' | 'failed';
+
+/**
+ * One challenge: its facts, joining it, and for a joined one the member's progress and days, whose scores
+ * the member enters for a challenge without wearable. The challenge always loads by the address's id, so a
+ * reload shows it too; a record handed over by the list shows at once when it is the same challenge.
+ */
+@Component({
+  selector: 'app-challenge-item',
+  templateUrl: './challenge-item.page.html',
+  styleUrl: './challenge-item.page.scss',
+  standalone: false,
+})
+export class ChallengeItemPage {
+  private readonly _challengeService = inject(ChallengeService);
+  private readonly _toastService = inject(ToastService);
+  private readonly _translate = inject(TranslateService);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  readonly challenge = signal<Challenge | null>(handedChallenge(inject(Router), this.id));
+  readonly challengeState = signal<LoadState>(this.challenge() ? 'shown' : 'loading');
+  readonly user_data = signal<UserChallengeData | null>(null);
+  readonly logsState = signal<LoadState | null>(null);
+  readonly joining = signal(false);
+  /** The day whose score sheet is open. */
+  readonly editedLog = signal<{ log: ChallengeLog; index: number } | null>(null);
+  readonly pageTitle = computed(() => this.challenge()?.title || PageEnum2TitleMapping[PageEnum.CHALLENGE_ITEM]);
+  readonly progressPercent = computed(() => progressFraction(this.user_data()?.total_score ?? 0, this.challenge()?.goal));
+  readonly completed = computed(() => this.user_data()?.challenge_completed === true);
+  private logsRequest = Subscription.EMPTY;
+
+  constructor() {
+    addIcons({ calendarOutline, flagOutline, pencil, timeOutline });
+    this.loadChallenge();
+  }
+
+  loadChallenge(): void {
+    if (!this.challenge()) {
+      this.challengeState.set('loading');
+    }
+    this._challengeService
+      .fetchChallenge(this.id)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (challenge) => this.showChallenge(challenge),
+        error: (failure: unknown) => {
+          debugLog('challenge not loaded', failure);
+          if (!this.challenge()) {
+            this.challengeState.set('failed');
+          }
+        },
+      });
+  }
+
+  loadChallengeLogs(): void {
+    const challenge = this.challenge();
+    if (!challenge) {
+      return;
+    }
+    this.logsRequest.unsubscribe();
+    this.logsRequest = this._challengeService
+      .getUserChallengeData(challenge.id)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (data) => {
+          this.user_data.set(data);
+          this.logsState.set('shown');
+        },
+        error: (failure: unknown) => {
+          debugLog('challenge days not loaded', failure);
+          this.logsState.set('failed');
+        },
+      });
+  }
+
+  retryLogs(): void {
+    this.logsState.set('loading');
+    this.loadChallengeLogs();
+  }
+
+  joinChallenge(): void {
+    const challenge = this.challenge();
+    if (!challenge || this.joining() || challenge.has_wearable) {
+      return;
+    }
+    this.joining.set(true);
+    this._challengeService
+      .joinChallenge(challenge.id, false, '')
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: () => {
+          this.joining.set(false);
+          this.loadChallenge();
+        },
+        error: (failure: unknown) => {
+          this.joining.set(false);
+          void this._toastService.error(refusalText(failure, this._translate.instant('TRACKING.JOIN_FAILED')));
+        },
+      });
+  }
+
+  openUserDataModal(log: ChallengeLog, index: number): void {
+    this.editedLog.set({ log, index });
+  }
+
+  /** A saved score shows in its row at once; the days then load again and replace every row. */
+  onScoreSheetClosed(score: string | undefined): void {
+    const edited = this.editedLog();
+    this.editedLog.set(null);
+    const data = this.user_data();
+    if (score === undefined || !edited || !data) {
+      return;
+    }
+    this.user_data.set({ ...data, logs: data.logs.map((log, index) => (index === edited.index ? { ...log, data: score } : log)) });
+    this.loadChallengeLogs();
+  }
+
+  private showChallenge(challenge: Challenge): void {
+    this.challenge.set(challenge);
+    this.challengeState.set('shown');
+    if (challenge.user_joined) {
+      if (this.user_data() === null) {
+        this.logsState.set('loading');
+      }
+      this.loadChallengeLogs();
+    }
+  }
+}
+
+/** The record the list handed over, when it is the challenge of this address. */
+function handedChallenge(router: Router, id: string): Challenge | null {
+  const state = router.currentNavigation()?.extras.state as { id?: unknown; challenge?: Challenge } | undefined;
+  return state?.challenge && String(state.challenge.id) === id ? state.challenge : null;
+}
