@@ -5,6 +5,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { browserFolder } from './build-output.mjs';
+import { missingClubSettings, missingSettingsMessage } from './club-settings-check.mjs';
+import { preloadedChunks, startScripts, withModulepreload } from './modulepreload.mjs';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 import { precompressFolder } from './precompress.mjs';
 
@@ -26,9 +28,14 @@ if (process.env.CLOUDFLARE_API_TOKEN !== undefined) {
 }
 
 const demoClub = JSON.parse(readFileSync('src/app/core/settings/demo-club-settings.json', 'utf8'));
+const missing = missingClubSettings(settings, demoClub);
+if (missing.length > 0) {
+  console.error(missingSettingsMessage(process.env.CLUB_SETTINGS_FILE, missing));
+  process.exit(1);
+}
 const policy = contentSecurityPolicy({ ...demoClub, ...settings });
 
-const args = ['ng', 'build', ...process.argv.slice(2)];
+const args = ['ng', 'build', '--stats-json', ...process.argv.slice(2)];
 if (Object.keys(settings).length > 0) {
   args.push('--define', `CLUB_SETTINGS=${JSON.stringify(settings)}`);
 }
@@ -40,6 +47,9 @@ if (result.status !== 0) {
 
 const builtApp = browserFolder(process.argv.slice(2));
 const indexHtml = join(builtApp, 'index.html');
-writeFileSync(indexHtml, withContentSecurityPolicy(readFileSync(indexHtml, 'utf8'), policy));
+const html = readFileSync(indexHtml, 'utf8');
+const metafile = JSON.parse(readFileSync(join(builtApp, '..', 'stats.json'), 'utf8'));
+const preloaded = withModulepreload(html, preloadedChunks(metafile, startScripts(html)));
+writeFileSync(indexHtml, withContentSecurityPolicy(preloaded, policy));
 // Last, so that the compressed copies of index.html carry the policy too.
 precompressFolder(builtApp);

@@ -33,7 +33,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: RootAreasPreloading })],
+  // A failed navigation is shown by the root's notice, so the promise of a tap's navigation need not fail too.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: RootAreasPreloading, resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +12,7 @@ import { SideMenuController } from './side-menu/side-menu-controller.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { AppStartup } from './startup/app-startup.service';
 import { ClubNavigationLoader } from './startup/club-navigation-loader.service';
+import { ScreenCodeFailure } from './startup/screen-code-failure.service';
 
 /** The frame of every screen: the start-up, the club-unreachable notice, the side menu and the router outlet. */
 @Component({
@@ -24,15 +25,18 @@ export class AppComponent implements OnInit {
   private readonly _appStartup = inject(AppStartup);
   private readonly _clubNavigationLoader = inject(ClubNavigationLoader);
   private readonly _sideMenu = inject(SideMenuController);
+  private readonly _screenCodeFailure = inject(ScreenCodeFailure);
 
   readonly clubStatus = toSignal(this._clubNavigationLoader.status$, { requireSync: true });
   readonly appPages = this._sideMenu.appPages;
   readonly qrCode = this._sideMenu.qrCode;
   readonly tabAreaShown = this._sideMenu.tabAreaShown;
   readonly checkForBadge = this._sideMenu.badgeFor;
+  readonly screenCodeFailed = computed(() => this._screenCodeFailure.failedUrl() !== null);
 
   constructor() {
     this._appStartup.registerLanguages();
+    this._screenCodeFailure.watch();
   }
 
   ngOnInit(): void {
@@ -53,6 +57,10 @@ export class AppComponent implements OnInit {
 
   retryClubNavigation(): void {
     void this._clubNavigationLoader.load();
+  }
+
+  retryScreen(): void {
+    this._screenCodeFailure.retry();
   }
 
   logout(): Promise<void> {

@@ -1,3 +1,6 @@
+import { ScreenSegment } from './screen-segments';
+import { TAB_SCREENS, TAB_SCREEN_NAMES, TRACKING_ROUTE } from './tab-screens';
+
 /** Feature keys as the club's navigation items carry them in `item` and their children in `module`. */
 export enum FeatureEnum {
   CLUB_HUB = 'CLUB_HUB',
@@ -24,49 +27,42 @@ export enum FeatureEnum {
 /** Keyed by texts from the server, so a lookup may find nothing. */
 export type FeatureTable<V> = Readonly<Partial<Record<string, V>>>;
 
-/** STATS and BODY_COMP have no segment of their own: they open their first enabled child. */
-export const FeatureEnum2RoutingMapping: FeatureTable<string> = Object.freeze({
-  CLUB_HUB: 'club-hub',
+// The features the club may list that open no screen of this app: a tap on them leaves the shown screen.
+const FEATURES_WITHOUT_SCREEN: FeatureTable<string> = {
   CALENDAR: 'calendar',
-  VIDEOS: 'videos',
-  TRACKINGS: 'trackings',
-  CHALLENGES: 'challenges',
-  DEVICES: 'devices',
-  USER_PROGRESS: 'user_progress',
-  TRANSFORMATION_PHOTOS: 'transformation_photos',
-  WEARABLES: 'devices',
-  PROGRAMMES: 'programmes',
-  MESSAGES: 'messages',
-  NOTIFICATIONS: 'notifications',
-  MEALS: 'meals',
+  TRACKINGS: TRACKING_ROUTE,
   PURCHASES: 'purchases',
   APPOINTMENTS: 'appointments',
   COURSES: 'courses',
   PRODUCT: 'product',
-  ADMIN: 'admin',
-  MEAL_LOGS: 'meal-logs',
-  MEAL_PLANNER: 'meal-planner',
-  CUSTOM_PAGE: 'custom-page',
+};
+
+/** STATS and BODY_COMP have no segment of their own: they open their first enabled child. */
+export const FeatureEnum2RoutingMapping: FeatureTable<string> = Object.freeze({
+  ...Object.fromEntries(
+    TAB_SCREEN_NAMES.flatMap((name) => TAB_SCREENS[name].features.map((feature) => [feature, TAB_SCREENS[name].segment])),
+  ),
+  ...FEATURES_WITHOUT_SCREEN,
 });
 
 /** Both body-measurement screens share one header button, so each counts the other's segment as its own. */
 export const FeatureEnum2ActivePagesMapping: FeatureTable<readonly string[]> = Object.freeze({
-  CLUB_HUB: ['club-hub'],
+  CLUB_HUB: [ScreenSegment.CLUB_HUB],
   CALENDAR: ['calendar', 'bookings'],
-  VIDEOS: ['videos'],
-  TRACKINGS: ['trackings', 'programmes', 'devices', 'challenges', 'user_progress'],
-  CHALLENGES: ['challenges'],
-  DEVICES: ['devices'],
-  USER_PROGRESS: ['user_progress', 'transformation_photos'],
-  TRANSFORMATION_PHOTOS: ['user_progress', 'transformation_photos'],
-  WEARABLES: ['devices'],
-  PROGRAMMES: ['programmes'],
-  MESSAGES: ['messages'],
-  NOTIFICATIONS: ['notifications'],
-  MEALS: ['meals', 'meal-planner', 'meal-logs'],
+  VIDEOS: [ScreenSegment.VIDEOS],
+  TRACKINGS: [TRACKING_ROUTE, ScreenSegment.PROGRAMMES, ScreenSegment.DEVICES, ScreenSegment.CHALLENGES, ScreenSegment.USER_PROGRESS],
+  CHALLENGES: [ScreenSegment.CHALLENGES],
+  DEVICES: [ScreenSegment.DEVICES],
+  USER_PROGRESS: [ScreenSegment.USER_PROGRESS, ScreenSegment.TRANSFORMATION_PHOTOS],
+  TRANSFORMATION_PHOTOS: [ScreenSegment.USER_PROGRESS, ScreenSegment.TRANSFORMATION_PHOTOS],
+  WEARABLES: [ScreenSegment.DEVICES],
+  PROGRAMMES: [ScreenSegment.PROGRAMMES],
+  MESSAGES: [ScreenSegment.MESSAGES],
+  NOTIFICATIONS: [ScreenSegment.NOTIFICATIONS],
+  MEALS: [ScreenSegment.MEALS, ScreenSegment.MEAL_PLANNER, ScreenSegment.MEAL_LOGS],
   PURCHASES: ['purchases'],
   PRODUCT: ['product'],
-  ADMIN: ['admin'],
+  ADMIN: [ScreenSegment.ADMIN],
 });
 
 const FEATURE_ICON_FOLDER = 'assets/svg_icons/features_svg/';

@@ -1,13 +1,21 @@
 import { LandingRoute, NavItemType } from './nav-item.model';
 import { FeatureRoute } from './navigation.models';
 import { DEFAULT_TAB_ROUTE, TABS_ROUTE, TRACKING_ROUTE } from './route-constants';
-import { SCREEN_SEGMENTS, ScreenSegment, TRACKING_SCREEN_SEGMENTS } from './screen-segments';
+import { ScreenSegment, screenFlag } from './screen-segments';
+import { TAB_SCREEN_NAMES, TabScreenName } from './tab-screens';
 
-/** Whether a route of `getRoute` leads to a screen: calendar, purchases, product and the like have none here. */
-export function hasScreen(featureRoute: FeatureRoute): boolean {
+/** The screen a route of `getRoute` leads to, or null: calendar, purchases, product and the like have none here. */
+export function screenOf(featureRoute: FeatureRoute): TabScreenName | null {
   const [first] = featureRoute.route.split('/');
-  const screens: readonly string[] = featureRoute.is_tracking ? TRACKING_SCREEN_SEGMENTS : SCREEN_SEGMENTS;
-  return screens.includes(first);
+  const found = TAB_SCREEN_NAMES.find(
+    (name) => ScreenSegment[name] === first && (!featureRoute.is_tracking || screenFlag(name, 'tracking')),
+  );
+  return found ?? null;
+}
+
+/** Whether a route of `getRoute` leads to a screen of this app. */
+export function hasScreen(featureRoute: FeatureRoute): boolean {
+  return screenOf(featureRoute) !== null;
 }
 
 /**

@@ -1,9 +1,10 @@
 import { PageEnum, PageEnum2RoutingMapping } from './page-tables';
+import { ScreenSegment } from './screen-segments';
+
+export { TRACKING_ROUTE } from './tab-screens';
 
 export const TABS_ROUTE = 'tabs';
-export const DEFAULT_TAB_ROUTE = 'club-hub';
-/** Tracking screens are mounted a second time below this segment so the tracking tab stays marked. */
-export const TRACKING_ROUTE = 'trackings';
+export const DEFAULT_TAB_ROUTE = ScreenSegment.CLUB_HUB;
 
 export enum TabEnum {
   CLUB_HUB = 'CLUB_HUB',

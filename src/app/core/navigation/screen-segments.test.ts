@@ -1,6 +1,6 @@
 import { FeatureEnum2RoutingMapping } from './feature-tables';
 import { PageEnum, PageEnum2RoutingMapping } from './page-tables';
-import { hasScreen } from './route-commands';
+import { hasScreen, screenOf } from './route-commands';
 import { SCREEN_SEGMENTS, TRACKING_SCREEN_SEGMENTS } from './screen-segments';
 
 // The features the club may list that this app has no screen for: their taps leave the shown screen.
@@ -20,5 +20,19 @@ describe('the screens of the tab shell', () => {
     const trackingPages = [PageEnum.WEARABLES, PageEnum.USER_PROGRESS, PageEnum.CHALLENGES, PageEnum.PROGRAMMES, PageEnum.TRANSFORMATION_PHOTOS];
     expect([...TRACKING_SCREEN_SEGMENTS].sort()).toEqual(trackingPages.map((page) => PageEnum2RoutingMapping[page]).sort());
     expect(hasScreen({ route: 'meals', is_tracking: true })).toBe(false);
+  });
+});
+
+describe('screenOf', () => {
+  it.each([
+    { route: 'meals', is_tracking: false, screen: 'MEALS' },
+    { route: 'meals', is_tracking: true, screen: null },
+    { route: 'challenges', is_tracking: true, screen: 'CHALLENGES' },
+    { route: 'custom-page/12', is_tracking: false, screen: 'CUSTOM_PAGE' },
+    { route: 'calendar', is_tracking: false, screen: null },
+    { route: 'constructor', is_tracking: false, screen: null },
+    { route: '', is_tracking: false, screen: null },
+  ])('finds $screen for "$route" (tracking: $is_tracking)', ({ route, is_tracking, screen }) => {
+    expect(screenOf({ route, is_tracking })).toBe(screen);
   });
 });

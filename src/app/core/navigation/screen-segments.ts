@@ -1,34 +1,27 @@
-/**
- * The segments below "tabs" that open a screen of this app. The tab shell builds its route table from this
- * list, so a route exists exactly for these; calendar, purchases, product and the other mapped features have
- * no screen here.
- */
-export const ScreenSegment = Object.freeze({
-  CLUB_HUB: 'club-hub',
-  MEALS: 'meals',
-  VIDEOS: 'videos',
-  MEAL_PLANNER: 'meal-planner',
-  MEAL_LOGS: 'meal-logs',
-  DEVICES: 'devices',
-  USER_PROGRESS: 'user_progress',
-  CHALLENGES: 'challenges',
-  PROGRAMMES: 'programmes',
-  TRANSFORMATION_PHOTOS: 'transformation_photos',
-  MESSAGES: 'messages',
-  NOTIFICATIONS: 'notifications',
-  CUSTOM_PAGE: 'custom-page',
-  ADMIN: 'admin',
-} as const);
+import { TAB_SCREENS, TAB_SCREEN_NAMES, TabScreen, TabScreenName } from './tab-screens';
 
-export type ScreenSegment = (typeof ScreenSegment)[keyof typeof ScreenSegment];
+type Segments = { readonly [Name in TabScreenName]: (typeof TAB_SCREENS)[Name]['segment'] };
+
+/**
+ * The segments below "tabs" that open a screen of this app, by screen name. The tab shell builds its route
+ * table from the same screens, so a route exists exactly for these; calendar, purchases, product and the other
+ * mapped features have no screen here.
+ */
+export const ScreenSegment: Segments = Object.freeze(
+  Object.fromEntries(TAB_SCREEN_NAMES.map((name) => [name, TAB_SCREENS[name].segment])) as Segments,
+);
+
+export type ScreenSegment = Segments[TabScreenName];
 
 export const SCREEN_SEGMENTS: readonly ScreenSegment[] = Object.freeze(Object.values(ScreenSegment));
 
 /** The tracking screens, mounted a second time below "trackings" so that the tracking tab stays marked. */
-export const TRACKING_SCREEN_SEGMENTS: readonly ScreenSegment[] = Object.freeze([
-  ScreenSegment.DEVICES,
-  ScreenSegment.USER_PROGRESS,
-  ScreenSegment.CHALLENGES,
-  ScreenSegment.PROGRAMMES,
-  ScreenSegment.TRANSFORMATION_PHOTOS,
-]);
+export const TRACKING_SCREEN_SEGMENTS: readonly ScreenSegment[] = Object.freeze(
+  TAB_SCREEN_NAMES.filter((name) => screenFlag(name, 'tracking')).map((name) => ScreenSegment[name]),
+);
+
+/** Whether the screen has the flag set in its table entry. */
+export function screenFlag(name: TabScreenName, flag: 'tracking' | 'withId' | 'staffOnly' | 'sliders'): boolean {
+  const screen: TabScreen = TAB_SCREENS[name];
+  return screen[flag] === true;
+}

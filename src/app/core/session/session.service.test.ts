@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { FakeAppReview } from '../adapters/app-review/fake-app-review';
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
 import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
@@ -34,7 +35,7 @@ describe('SessionService', () => {
   let secureStorage: FakeSecureStorage;
   let path: string;
   let calls: string[];
-  let requestReview: ReturnType<typeof vi.fn>;
+  let appReview: FakeAppReview;
   let navigate: ReturnType<typeof vi.fn>;
   let registered: boolean;
 
@@ -43,7 +44,7 @@ describe('SessionService', () => {
     secureStorage = new FakeSecureStorage();
     path = '/';
     calls = [];
-    requestReview = vi.fn(async () => {});
+    appReview = new FakeAppReview();
     navigate = vi.fn(async () => true);
     registered = false;
     TestBed.configureTestingModule({
@@ -52,7 +53,7 @@ describe('SessionService', () => {
         provideHttpClientTesting(),
         { provide: PREFERENCES, useValue: preferences },
         { provide: SECURE_STORAGE, useValue: secureStorage },
-        { provide: APP_REVIEW, useValue: { requestReview } },
+        { provide: APP_REVIEW, useValue: appReview },
         { provide: Router, useValue: { navigate } },
         { provide: Location, useValue: { path: () => path } },
         {
@@ -145,7 +146,7 @@ describe('SessionService', () => {
       await session().restoreStoredSession();
 
       await vi.waitFor(async () => expect(await stored('app_opened_count')).toBe((Number(opened) || 0) + 1));
-      expect(requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(appReview.requests.count).toBe(asked ? 1 : 0);
     });
   });
 
@@ -159,6 +160,18 @@ describe('SessionService', () => {
     expect(await signedIn()).toBe(expected);
   });
 
+  it('counts the start when the store review cannot be asked for', async () => {
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    appReview.requests.failWith(new Error('no review sheet'));
+    await store({ profile: MEMBER, app_opened_count: 7 });
+
+    await session().restoreStoredSession();
+
+    await vi.waitFor(async () => expect(await stored('app_opened_count')).toBe(8));
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('app review not requested', expect.any(Error)));
+    logged.mockRestore();
+  });
+
   it('a sign-in marks the device signed in, drops the last member data and publishes the member before loading', async () => {
     const signedInSession = session();
     const auth = TestBed.inject(AuthService);
@@ -169,7 +182,7 @@ describe('SessionService', () => {
     expect(calls).toEqual(['member ', 'clear', 'push link', 'member 501', 'load']);
     expect(await stored('authenticated')).toBe(true);
     expect(await secureStorage.get('session_token')).toBe('login-token');
-    expect(requestReview).not.toHaveBeenCalled();
+    expect(appReview.requests.count).toBe(0);
   });
 
   it('a sign-out ends the session on the device, unlinks push and shows the login', async () => {

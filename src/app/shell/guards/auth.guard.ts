@@ -15,7 +15,8 @@ export class AuthGuard {
     if (await firstValueFrom(this._sessionService.signedIn$)) {
       return true;
     }
-    return new RedirectCommand(this._router.createUrlTree(['/', AuthRoute.ROOT], { queryParams: { accessDenied: true } }));
+    // The same address as the sign-out's, so that either may finish last at a signed-out start.
+    return new RedirectCommand(this._router.createUrlTree(['/', AuthRoute.ROOT]));
   }
 
   /** Answers before the tab area's code is loaded, so that a signed-out start never fetches it. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideStore } from '@ngrx/store';
 import { BehaviorSubject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -49,6 +50,7 @@ describe('SideMenuController', () => {
         { provide: ClassScheduleService, useValue: { open: openSchedule } },
         { provide: AppBadgesService, useValue: { appBadges$: new BehaviorSubject({ club_hub: 0, notifications: 0, messages: 0 }) } },
         { provide: QrCodeService, useValue: { qrCode$: new BehaviorSubject(DefaultQrCode) } },
+        { provide: ModalController, useValue: null },
       ],
     });
   });
@@ -102,5 +104,26 @@ describe('SideMenuController', () => {
     await controller.signOut();
 
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'a sheet that can be pulled down', look: undefined, options: { handle: true, breakpoints: [0, 1], initialBreakpoint: 1 } },
+    { case: 'a sheet of its own look', look: { cssClass: 'membership-modal' }, options: { cssClass: 'membership-modal' } },
+  ])('opens $case, with the app behind it out of reach until it closes', async ({ look, options }) => {
+    let dismiss = () => {};
+    const sheet = { ownerDocument: document, present: vi.fn(async () => {}), onDidDismiss: () => new Promise<void>((done) => (dismiss = done)) };
+    const create = vi.fn(async (_options: unknown) => sheet);
+    TestBed.overrideProvider(ModalController, { useValue: { create } });
+    const outlet = document.body.appendChild(document.createElement('ion-app')).appendChild(document.createElement('ion-router-outlet'));
+    class SheetContent {}
+
+    await TestBed.inject(SideMenuController).openSheet(async () => SheetContent, look);
+
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: SheetContent, ...options });
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    expect(outlet.hasAttribute('inert')).toBe(true);
+    dismiss();
+    await vi.waitFor(() => expect(outlet.hasAttribute('inert')).toBe(false));
+    outlet.parentElement?.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -21,6 +21,16 @@ import { whenIdle } from '../startup/when-idle';
 import { presentSheet } from './present-sheet';
 import { withAdminRule } from './side-menu-entries';
 
+/** How a sheet of the side menu sits: by default one that can be pulled down. */
+export interface SheetLook {
+  readonly handle?: boolean;
+  readonly breakpoints?: number[];
+  readonly initialBreakpoint?: number;
+  readonly cssClass?: string;
+}
+
+const PULLED_DOWN_SHEET: SheetLook = { handle: true, breakpoints: [0, 1], initialBreakpoint: 1 };
+
 /** The side menu's entries and what choosing one does: open a screen, a link, the schedule or a sheet, or sign out. */
 @Injectable({ providedIn: 'root' })
 export class SideMenuController {
@@ -30,7 +40,9 @@ export class SideMenuController {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
   private readonly _browserService = inject(BrowserService);
   private readonly _classScheduleService = inject(ClassScheduleService);
-  private readonly _injector = inject(Injector);
+  private readonly _environmentInjector = inject(EnvironmentInjector);
+  /** Made with the first sheet: Ionic's sheet code stays out of the start. */
+  private sheetInjector: EnvironmentInjector | null = null;
 
   private readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
   readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
@@ -82,7 +94,7 @@ export class SideMenuController {
     await this._router.navigate(commands, { state: { from: NavPosition.SIDE_NAV } });
   }
 
-  async openSheet(loadComponent: ModalLoader | undefined): Promise<void> {
+  async openSheet(loadComponent: ModalLoader | undefined, look: SheetLook = PULLED_DOWN_SHEET): Promise<void> {
     if (!loadComponent) {
       return;
     }
@@ -91,8 +103,21 @@ export class SideMenuController {
       loadComponent(),
       import('@ionic/angular/modal-controller'),
     ]);
-    const modal = await this._injector.get(ModalController).create({ component, handle: true, breakpoints: [0, 1], initialBreakpoint: 1 });
+    const modal = await this.sheetController(ModalController).create({ component, ...look });
     await presentSheet(modal);
+  }
+
+  /**
+   * The start provides no sheet controller, so the menu makes its own with the first sheet; the sheet's component
+   * closes itself through it, so it is made within the same injector.
+   */
+  private sheetController<T>(controller: Type<T>): T {
+    const provided = this._environmentInjector.get(controller, null);
+    if (provided) {
+      return provided;
+    }
+    this.sheetInjector ??= createEnvironmentInjector([controller], this._environmentInjector, 'side menu sheets');
+    return this.sheetInjector.get(controller);
   }
 
   signOut(): Promise<void> {

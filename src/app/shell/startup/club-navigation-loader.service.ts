@@ -23,10 +23,15 @@ export class ClubNavigationLoader {
 
   readonly status$: Observable<ClubLoadStatus> = this.status.asObservable();
 
+  private readonly lookSettled = new BehaviorSubject(false);
+  /** True once the club's look is applied, or the load has ended without it; screens drawn then never grow with it. */
+  readonly lookSettled$: Observable<boolean> = this.lookSettled.asObservable();
+
   /** Ends with the landing route set and navigation marked loaded, or with `status$` "unreachable". */
   async load(): Promise<void> {
     this.status.next('loading');
     const ready = await this.loadNavigation();
+    this.lookSettled.next(true);
     this.status.next(ready ? 'ready' : 'unreachable');
   }
 
@@ -40,6 +45,7 @@ export class ClubNavigationLoader {
     }
     this._themeService.saveThemeAssets(themeAssetsOf(theme));
     this._themeService.updateStyles(theme.theme, theme.use_primary_as_background);
+    this.lookSettled.next(true);
 
     // A stored list that does not decode counts as none, so it is fetched again whatever the time stamp says.
     const outOfDate =

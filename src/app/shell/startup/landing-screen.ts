@@ -1,12 +1,14 @@
 import { LandingRoute } from '../../core/navigation/nav-item.model';
-import { landingRouteCommands } from '../../core/navigation/route-commands';
-import { TRACKING_ROUTE } from '../../core/navigation/route-constants';
-import { ScreenSegment } from '../../core/navigation/screen-segments';
+import { screenOf } from '../../core/navigation/route-commands';
+import { TabScreenName } from '../../core/navigation/tab-screens';
 
-/** The screen that the landing route opens: the segment below "tabs", or below "trackings" for a tracking screen. */
-export function landingScreenOf(landingRoute: LandingRoute): ScreenSegment {
-  const [, , first, second] = landingRouteCommands(landingRoute);
-  const [segment] = (first === TRACKING_ROUTE ? second : first).split('/');
-  // landingRouteCommands only ever leads to a screen of this app.
-  return segment as ScreenSegment;
+/** The screen the tab area shows when the club's first tab names none of this app's screens. */
+const DEFAULT_SCREEN: TabScreenName = 'CLUB_HUB';
+
+/** The screen that the landing route opens, as `landingRouteCommands` leads to it. */
+export function landingScreenOf(landingRoute: LandingRoute): TabScreenName {
+  if (landingRoute.is_custom_content) {
+    return landingRoute.route ? 'CUSTOM_PAGE' : DEFAULT_SCREEN;
+  }
+  return screenOf({ route: landingRoute.route, is_tracking: landingRoute.is_tracking }) ?? DEFAULT_SCREEN;
 }

@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * What Ionic's own provider sets up, less its popover controller: nothing here opens a popover from code, and
- * that controller alone would bring Ionic's whole popover into the start.
+ * What Ionic's own provider sets up, less its popover and modal controllers: nothing here opens a popover from
+ * code, and either controller would bring Ionic's whole overlay into the start. The modal controller is
+ * provided by the tab area and by the side menu's sheets, the only places that open sheets.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +18,5 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

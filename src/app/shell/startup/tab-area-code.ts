@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { ScreenSegment } from '../../core/navigation/screen-segments';
+import { TabScreenName } from '../../core/navigation/tab-screens';
 
 /** Fetches a piece of code the tab area runs; resolves once it is loaded. */
 export type CodeLoader = () => Promise<unknown>;
@@ -13,7 +13,7 @@ export interface TabAreaCode {
   /** The tab shell. */
   readonly shell: CodeLoader;
   /** Everything `screen` draws with at once, in the order the screen needs it. */
-  screen(screen: ScreenSegment): readonly CodeLoader[];
+  screen(screen: TabScreenName): readonly CodeLoader[];
 }
 
 export const TAB_AREA_CODE = new InjectionToken<TabAreaCode>('TAB_AREA_CODE');

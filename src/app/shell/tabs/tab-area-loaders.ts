@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 
-import { ScreenSegment } from '../../core/navigation/screen-segments';
+import { screenFlag } from '../../core/navigation/screen-segments';
+import { TabScreenName } from '../../core/navigation/tab-screens';
 import { loadSwiperElements } from '../../shared/swiper/load-swiper-elements';
 
 /** Loads the module of a screen, or of the tab shell itself. */
@@ -12,38 +13,35 @@ export type ModuleLoader = () => Promise<Type<unknown>>;
  */
 export const loadTabArea: ModuleLoader = () => import('./tabs-page.module').then((m) => m.TabsPageModule);
 
-// Typed by the app's screen list, so that no screen the navigation opens can lack its module.
-export const SCREEN_MODULES: Readonly<Record<ScreenSegment, ModuleLoader>> = {
-  [ScreenSegment.CLUB_HUB]: () => import('../../club/pages/club-hub/club-hub-page.module').then((m) => m.ClubHubPageModule),
-  [ScreenSegment.MEALS]: () => import('../../nutrition/pages/meals/meals-page.module').then((m) => m.MealsPageModule),
-  [ScreenSegment.VIDEOS]: () =>
+// Typed by the app's screen table, so that no screen the navigation opens can lack its module.
+export const SCREEN_MODULES: Readonly<Record<TabScreenName, ModuleLoader>> = {
+  CLUB_HUB: () => import('../../club/pages/club-hub/club-hub-page.module').then((m) => m.ClubHubPageModule),
+  MEALS: () => import('../../nutrition/pages/meals/meals-page.module').then((m) => m.MealsPageModule),
+  VIDEOS: () =>
     import('../../videos/pages/workout-videos/workout-videos-page.module').then((m) => m.WorkoutVideosPageModule),
-  [ScreenSegment.MEAL_PLANNER]: () =>
+  MEAL_PLANNER: () =>
     import('../../nutrition/pages/meal-planner/meal-planner-page.module').then((m) => m.MealPlannerPageModule),
-  [ScreenSegment.MEAL_LOGS]: () =>
+  MEAL_LOGS: () =>
     import('../../nutrition/pages/meal-logs/meal-logs-page.module').then((m) => m.MealLogsPageModule),
-  [ScreenSegment.DEVICES]: () =>
+  DEVICES: () =>
     import('../../tracking/pages/wearables/wearables-page.module').then((m) => m.WearablesPageModule),
-  [ScreenSegment.USER_PROGRESS]: () =>
+  USER_PROGRESS: () =>
     import('../../tracking/pages/progress/progress-page.module').then((m) => m.ProgressPageModule),
-  [ScreenSegment.CHALLENGES]: () =>
+  CHALLENGES: () =>
     import('../../tracking/pages/challenges/challenges-page.module').then((m) => m.ChallengesPageModule),
-  [ScreenSegment.PROGRAMMES]: () =>
+  PROGRAMMES: () =>
     import('../../tracking/pages/programs/programs-page.module').then((m) => m.ProgramsPageModule),
-  [ScreenSegment.TRANSFORMATION_PHOTOS]: () =>
+  TRANSFORMATION_PHOTOS: () =>
     import('../../tracking/pages/transformations/transformations-page.module').then((m) => m.TransformationsPageModule),
-  [ScreenSegment.MESSAGES]: () => import('../../club/pages/messages/messages-page.module').then((m) => m.MessagesPageModule),
-  [ScreenSegment.NOTIFICATIONS]: () =>
+  MESSAGES: () => import('../../club/pages/messages/messages-page.module').then((m) => m.MessagesPageModule),
+  NOTIFICATIONS: () =>
     import('../../club/pages/notifications/notifications-page.module').then((m) => m.NotificationsPageModule),
-  [ScreenSegment.CUSTOM_PAGE]: () =>
+  CUSTOM_PAGE: () =>
     import('../../club/pages/custom-page/custom-page-page.module').then((m) => m.CustomPagePageModule),
-  [ScreenSegment.ADMIN]: () => import('../../admin/pages/admin/admin-page.module').then((m) => m.AdminPageModule),
+  ADMIN: () => import('../../admin/pages/admin/admin-page.module').then((m) => m.AdminPageModule),
 };
 
-/** Code a screen draws with at once beyond its module: these first screens open on sliders. */
-const SLIDER_SCREENS: ReadonlySet<ScreenSegment> = new Set([ScreenSegment.CLUB_HUB, ScreenSegment.VIDEOS, ScreenSegment.CUSTOM_PAGE]);
-
 /** Everything the router and the screen will ask for to show `screen`: its module, and its sliders' code. */
-export function screenCodeOf(screen: ScreenSegment): (() => Promise<unknown>)[] {
-  return SLIDER_SCREENS.has(screen) ? [SCREEN_MODULES[screen], loadSwiperElements] : [SCREEN_MODULES[screen]];
+export function screenCodeOf(screen: TabScreenName): (() => Promise<unknown>)[] {
+  return screenFlag(screen, 'sliders') ? [SCREEN_MODULES[screen], loadSwiperElements] : [SCREEN_MODULES[screen]];
 }

@@ -2,26 +2,25 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 
 import { DEFAULT_TAB_ROUTE, TABS_ROUTE, TRACKING_ROUTE } from '../../core/navigation/route-constants';
-import { SCREEN_SEGMENTS, ScreenSegment, TRACKING_SCREEN_SEGMENTS } from '../../core/navigation/screen-segments';
+import { ScreenSegment, screenFlag } from '../../core/navigation/screen-segments';
+import { TAB_SCREEN_NAMES, TabScreenName } from '../../core/navigation/tab-screens';
 import { AdminGuard } from '../guards/admin.guard';
 import { LandingGuard } from '../guards/landing.guard';
 import { SCREEN_MODULES } from './tab-area-loaders';
 import { TabsPage } from './tabs.page';
 
-function screenRoute(segment: ScreenSegment): Route {
-  switch (segment) {
-    case ScreenSegment.CUSTOM_PAGE:
-      return { path: `${segment}/:id`, loadChildren: SCREEN_MODULES[segment] };
-    case ScreenSegment.ADMIN:
-      return { path: segment, canActivate: mapToCanActivate([AdminGuard]), loadChildren: SCREEN_MODULES[segment] };
-    default:
-      return { path: segment, loadChildren: SCREEN_MODULES[segment] };
-  }
+function screenRoute(name: TabScreenName): Route {
+  const segment = ScreenSegment[name];
+  return {
+    path: screenFlag(name, 'withId') ? `${segment}/:id` : segment,
+    ...(screenFlag(name, 'staffOnly') ? { canActivate: mapToCanActivate([AdminGuard]) } : {}),
+    loadChildren: SCREEN_MODULES[name],
+  };
 }
 
 /** The tracking screens are reachable directly and below "trackings", so the tracking tab can stay marked. */
-function trackingAlias(segment: ScreenSegment): Route {
-  return { path: `${TRACKING_ROUTE}/${segment}`, loadChildren: SCREEN_MODULES[segment] };
+function trackingAlias(name: TabScreenName): Route {
+  return { path: `${TRACKING_ROUTE}/${ScreenSegment[name]}`, loadChildren: SCREEN_MODULES[name] };
 }
 
 const routes: Routes = [
@@ -29,8 +28,8 @@ const routes: Routes = [
     path: TABS_ROUTE,
     component: TabsPage,
     children: [
-      ...SCREEN_SEGMENTS.map(screenRoute),
-      ...TRACKING_SCREEN_SEGMENTS.map(trackingAlias),
+      ...TAB_SCREEN_NAMES.map(screenRoute),
+      ...TAB_SCREEN_NAMES.filter((name) => screenFlag(name, 'tracking')).map(trackingAlias),
       { path: '', pathMatch: 'full', redirectTo: `/${TABS_ROUTE}/${DEFAULT_TAB_ROUTE}` },
     ],
   },

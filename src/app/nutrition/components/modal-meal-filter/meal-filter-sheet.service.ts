@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalMealFilterComponent } from './modal-meal-filter.component';
 
 /** Opens the recipe filter sheet the same way from every meal screen. */
-@Injectable({ providedIn: 'root' })
+// Provided by the screens that open it, within the tab area that provides the modal controller.
+@Injectable()
 export class MealFilterSheetService {
   private readonly _modalController = inject(ModalController);
 

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { BrowserService } from '../../../core/browser/browser.service';
+import { MealFilterSheetService } from '../../components/modal-meal-filter/meal-filter-sheet.service';
 import { MealFilterEnum, MealFilterGroup } from '../../models/meal-filters';
 import {
   DietEnum,
@@ -25,6 +26,7 @@ const MEALS_TITLE = 'PAGES.MEALS';
   templateUrl: './diet-category.page.html',
   styleUrl: './diet-category.page.scss',
   standalone: false,
+  providers: [MealFilterSheetService],
 })
 export class DietCategoryPage extends RecipeListPage {
   private readonly _browserService = inject(BrowserService);

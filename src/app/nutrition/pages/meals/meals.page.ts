@@ -7,6 +7,7 @@ import { MealFilterSheetService } from '../../components/modal-meal-filter/meal-
   selector: 'app-meals',
   templateUrl: './meals.page.html',
   standalone: false,
+  providers: [MealFilterSheetService],
 })
 export class MealsPage {
   private readonly _filterSheet = inject(MealFilterSheetService);

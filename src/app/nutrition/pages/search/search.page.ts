@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { MealFilterSheetService } from '../../components/modal-meal-filter/meal-filter-sheet.service';
 import { RecipeListPage } from '../recipe-list-page';
 
 /** The recipes that match the shared filter state and the text of the address. */
@@ -8,6 +9,7 @@ import { RecipeListPage } from '../recipe-list-page';
   selector: 'app-search',
   templateUrl: './search.page.html',
   standalone: false,
+  providers: [MealFilterSheetService],
 })
 export class MealSearchPage extends RecipeListPage {
   constructor() {

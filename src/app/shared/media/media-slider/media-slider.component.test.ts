@@ -5,8 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { FakeInAppBrowser } from '../../../core/adapters/in-app-browser/fake-in-app-browser';
-import { IN_APP_BROWSER } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
 import { useEnglish } from '../../layouts/testing/layout-testing';
+import { IN_APP_BROWSER, SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
+import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.token';
+import { FakeDevicePlatform } from '../../../core/adapters/platform/fake-device-platform';
 import { MediaItem } from '../media-item.model';
 import { useSwiperStandIns } from '../testing/swiper-stand-in';
 import { ModalMediaViewComponent } from '../modal-media-view/modal-media-view.component';
@@ -40,8 +42,10 @@ const DOCUMENT: MediaItem = Object.freeze({
   document_url: 'https://club.example/timetable.pdf',
 });
 
-async function showSlider(media: readonly MediaItem[]) {
+async function showSlider(media: readonly MediaItem[], android = false) {
   useSwiperStandIns();
+  const platform = new FakeDevicePlatform();
+  platform.android = android;
   const viewer = { present: vi.fn(async () => undefined) };
   const modalController = { create: vi.fn(async () => viewer) };
   const browser = new FakeInAppBrowser();
@@ -51,6 +55,7 @@ async function showSlider(media: readonly MediaItem[]) {
       { provide: ModalController, useValue: modalController },
       { provide: IN_APP_BROWSER, useValue: browser },
       provideTranslateService({ lang: 'EN' }),
+      { provide: DEVICE_PLATFORM, useValue: platform },
     ],
   });
   useEnglish({ NOTICE: { PHOTO: 'Photo', VIDEO: 'Video', DOCUMENT: 'PDF document' }, PAGES: { MEDIA: 'Media' } });
@@ -115,15 +120,18 @@ describe('MediaSliderComponent', () => {
     expect(browser.opened).toHaveLength(0);
   });
 
-  it('opens a document in the in-app browser on the web, never the viewer', async () => {
-    const { tapTile, modalController, browser } = await showSlider([DOCUMENT]);
+  it.each([
+    { where: 'in the in-app browser on the web', android: false, target: '_blank' },
+    { where: "in the device's own viewer in the Android app", android: true, target: SYSTEM_BROWSER_TARGET },
+  ])('opens a document $where, never the viewer', async ({ android, target }) => {
+    const { tapTile, modalController, browser } = await showSlider([DOCUMENT], android);
 
     await tapTile(0);
 
     expect(browser.opened).toHaveLength(1);
     expect(browser.lastOpened).toMatchObject({
       url: 'https://club.example/timetable.pdf',
-      target: '_blank',
+      target,
       options: { toolbarcolor: '#f7f7f9', location: 'no', toolbarposition: 'top', toolbartranslucent: 'no' },
     });
     expect(modalController.create).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 
 import { SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
-import { isAndroidPlatform } from '../../../core/adapters/platform/android-platform';
+import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.token';
 import { BrowserService } from '../../../core/browser/browser.service';
 import { ownEntry } from '../../../core/decode/lenient-schemas';
 import { MediaItem, MediaType } from '../media-item.model';
@@ -54,6 +54,7 @@ export class MediaTileComponent {
 
   private readonly _modalController = inject(ModalController);
   private readonly _browserService = inject(BrowserService);
+  private readonly _devicePlatform = inject(DEVICE_PLATFORM);
 
   constructor() {
     addIcons({ playCircle });
@@ -63,7 +64,7 @@ export class MediaTileComponent {
     const item = this.item();
     if (item.type === MediaType.PDF) {
       // Android's in-app browser cannot show a PDF, so the device's own viewer gets it there.
-      this._browserService.open(item.document_url ?? '', isAndroidPlatform() ? SYSTEM_BROWSER_TARGET : '_blank');
+      this._browserService.open(item.document_url ?? '', this._devicePlatform.isAndroid() ? SYSTEM_BROWSER_TARGET : '_blank');
       return;
     }
     const viewer = await this._modalController.create({

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { ModalLoader } from '../../../core/navigation/account-modal.token';
 import { ModalMembershipComponent } from '../membership-modal/modal-membership.component';
+import { SideMenuController } from '../side-menu-controller.service';
 import { MembershipItemComponent } from './membership-item.component';
 
 describe('MembershipItemComponent', () => {
-  it('opens the membership card as a modal of its own style class', async () => {
-    const modal = { ownerDocument: document, present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => {}) };
-    const modalController = { create: vi.fn(async (_options: unknown) => modal) };
+  it('opens the membership card as a sheet of its own style class', async () => {
+    const openSheet = vi.fn(async (_load: ModalLoader | undefined, _look?: unknown) => {});
     TestBed.configureTestingModule({
-      providers: [provideTranslateService({ lang: 'EN' }), { provide: ModalController, useValue: modalController }],
+      providers: [provideTranslateService({ lang: 'EN' }), { provide: SideMenuController, useValue: { openSheet } }],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('EN', { MEMBERSHIP: { MEMBERSHIP_CARD: 'Membership Card' } });
@@ -24,7 +24,7 @@ describe('MembershipItemComponent', () => {
 
     await fixture.componentInstance.viewMembershipCard();
 
-    expect(modalController.create).toHaveBeenCalledWith({ component: ModalMembershipComponent, cssClass: 'membership-modal' });
-    expect(modal.present).toHaveBeenCalledTimes(1);
+    expect(openSheet).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { cssClass: 'membership-modal' });
+    expect(await openSheet.mock.calls[0][0]?.()).toBe(ModalMembershipComponent);
   });
 });

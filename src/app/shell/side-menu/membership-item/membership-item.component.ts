@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,7 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCodeSharp } from 'ionicons/icons';
 
-import { presentSheet } from '../present-sheet';
+import { SideMenuController } from '../side-menu-controller.service';
+
+// The card's code renderers come with the first card, to keep them out of the start.
+const loadCard = () => import('../membership-modal/modal-membership.component').then((m) => m.ModalMembershipComponent);
 
 /** The side menu entry that opens the membership card; the menu stays open behind the card. */
 @Component({
@@ -16,21 +19,13 @@ import { presentSheet } from '../present-sheet';
   imports: [TranslatePipe, IonItem, IonIcon, IonLabel],
 })
 export class MembershipItemComponent {
-  private readonly _injector = inject(Injector);
+  private readonly _sideMenu = inject(SideMenuController);
 
   constructor() {
     addIcons({ qrCodeSharp });
   }
 
-  async viewMembershipCard(): Promise<void> {
-    // The card's code renderers and Ionic's sheet machinery are loaded with the first card, to keep them out of the start.
-    const [{ ModalMembershipComponent }, { ModalController }] = await Promise.all([
-      import('../membership-modal/modal-membership.component'),
-      import('@ionic/angular/modal-controller'),
-    ]);
-    const modal = await this._injector
-      .get(ModalController)
-      .create({ component: ModalMembershipComponent, cssClass: 'membership-modal' });
-    await presentSheet(modal);
+  viewMembershipCard(): Promise<void> {
+    return this._sideMenu.openSheet(loadCard, { cssClass: 'membership-modal' });
   }
 }

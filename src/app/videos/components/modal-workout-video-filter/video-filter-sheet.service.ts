@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter.component';
 
 /** Opens the filter sheet the same way from every library screen. */
-@Injectable({ providedIn: 'root' })
+// Provided by the screens that open it, within the tab area that provides the modal controller.
+@Injectable()
 export class VideoFilterSheetService {
   private readonly _modalController = inject(ModalController);
 

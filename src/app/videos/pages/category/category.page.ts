@@ -5,6 +5,7 @@ import { Observable, map, tap } from 'rxjs';
 import { ListPage } from '../../../shared/paging/paged-list';
 import { VideoListAnswer, WorkoutVideo } from '../../models/workout-video.model';
 import { WorkoutVideoService } from '../../services/workout-video.service';
+import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
 import { LibraryVideoListPage } from '../library-video-list-page';
 import { categoryHeading } from './category-heading';
 
@@ -14,6 +15,7 @@ import { categoryHeading } from './category-heading';
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
   standalone: false,
+  providers: [VideoFilterSheetService],
 })
 export class CategoryPage extends LibraryVideoListPage {
   private readonly _workoutVideoService = inject(WorkoutVideoService);

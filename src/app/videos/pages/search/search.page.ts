@@ -7,6 +7,7 @@ import { ListPage } from '../../../shared/paging/paged-list';
 import { VideoFilterGroup, tickedFilters } from '../../models/video-filters';
 import { WorkoutVideo } from '../../models/workout-video.model';
 import { WorkoutVideoService } from '../../services/workout-video.service';
+import { VideoFilterSheetService } from '../../components/modal-workout-video-filter/video-filter-sheet.service';
 import { LibraryVideoListPage } from '../library-video-list-page';
 
 /** The library searched by text and ticked filters; every new filter emission starts the list again. */
@@ -15,6 +16,7 @@ import { LibraryVideoListPage } from '../library-video-list-page';
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
   standalone: false,
+  providers: [VideoFilterSheetService],
 })
 export class SearchPage extends LibraryVideoListPage {
   private readonly _workoutVideoService = inject(WorkoutVideoService);

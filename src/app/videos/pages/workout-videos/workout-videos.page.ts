@@ -18,6 +18,7 @@ import { YoutubeService } from '../../services/youtube.service';
   templateUrl: './workout-videos.page.html',
   styleUrl: './workout-videos.page.scss',
   standalone: false,
+  providers: [VideoFilterSheetService],
 })
 export class WorkoutVideosPage {
   private readonly _featureSelectionService = inject(FeatureSelectionService);

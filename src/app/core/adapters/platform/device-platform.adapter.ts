@@ -1,0 +1,5 @@
+/** What the app must know about the device it runs on. */
+export interface DevicePlatformAdapter {
+  /** True in the Android app; a browser on an Android phone is no Android app. */
+  isAndroid(): boolean;
+}

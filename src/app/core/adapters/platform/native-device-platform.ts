@@ -1,0 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+
+import type { DevicePlatformAdapter } from './device-platform.adapter';
+
+export class NativeDevicePlatform implements DevicePlatformAdapter {
+  isAndroid(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+}

@@ -1,0 +1,8 @@
+import type { DevicePlatformAdapter } from './device-platform.adapter';
+
+/** In a browser the app is never the Android app, whatever the phone. */
+export class WebDevicePlatform implements DevicePlatformAdapter {
+  isAndroid(): boolean {
+    return false;
+  }
+}
