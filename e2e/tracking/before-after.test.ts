@@ -35,6 +35,8 @@ function side(page: Page, name: 'current' | 'compare'): Locator {
 async function offeredDates(page: Page, name: 'current' | 'compare'): Promise<string[]> {
   await side(page, name).locator('ion-select').click();
   const alert = page.getByRole('alertdialog');
+  // The alert draws its options just after it opens.
+  await expect(alert.getByRole('radio').first()).toBeVisible();
   const options = await alert.getByRole('radio').allTextContents();
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
