@@ -8,12 +8,11 @@ import { NoticeCategory } from '../../../../club/models/notice.model';
 import { NoticeService } from '../../../../club/services/notice.service';
 import { VIDEO_PICKER } from '../../../../core/adapters/video-picker/video-picker.adapter';
 import { FileInputVideoPicker } from '../../../../core/adapters/video-picker/file-input-video-picker';
-import { ConfirmAlertService } from '../../../../core/alert/confirm-alert.service';
 import { refusalText } from '../../../../core/auth/refusal-text';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { ToastService } from '../../../../core/toast/toast.service';
-import { injectBackNavigation } from '../../../../shared/layouts/back-navigation';
 import { EditorMedia } from '../../../services/editor-media.service';
+import { injectRecordDelete } from '../../../services/record-delete';
 import { runSaveChain } from '../../../services/save-chain';
 
 const SAVED = 'Notice has been saved successfully.';
@@ -38,9 +37,8 @@ export class NoticeDetailPage implements OnInit {
   private readonly _noticeService = inject(NoticeService);
   private readonly _toastService = inject(ToastService);
   private readonly _translateService = inject(TranslateService);
-  private readonly _confirmAlert = inject(ConfirmAlertService);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly back = injectBackNavigation();
+  private readonly deleteAfterAsking = injectRecordDelete();
   readonly media = inject(EditorMedia);
 
   private readonly routeId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
@@ -134,30 +132,11 @@ export class NoticeDetailPage implements OnInit {
     void this._toastService.success(SAVED);
   }
 
-  async deleteNotice(): Promise<void> {
-    const confirmed = await this._confirmAlert.ask({
-      header: 'Delete Notice',
-      subHeader: 'Are you sure you want to delete this notice?',
-      cancel: 'No',
-      confirm: 'Yes',
-    });
-    if (!confirmed) {
-      return;
-    }
-    this.deleting.set(true);
-    this._noticeService
-      .deleteNotice(this.notice_id())
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.deleting.set(false);
-          this.back();
-          void this._toastService.success(answer.message);
-        },
-        error: (failure: unknown) => {
-          this.deleting.set(false);
-          void this._toastService.error(refusalText(failure, this._translateService.instant('ADMIN_CLUB_HUB.NOT_DELETED')));
-        },
-      });
+  deleteNotice(): Promise<void> {
+    return this.deleteAfterAsking(
+      { header: 'Delete Notice', subHeader: 'Are you sure you want to delete this notice?', failedKey: 'ADMIN_CLUB_HUB.NOT_DELETED' },
+      () => this._noticeService.deleteNotice(this.notice_id()),
+      this.deleting,
+    );
   }
 }

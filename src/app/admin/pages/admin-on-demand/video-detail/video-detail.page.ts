@@ -6,14 +6,13 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { VIDEO_PICKER } from '../../../../core/adapters/video-picker/video-picker.adapter';
 import { FileInputVideoPicker } from '../../../../core/adapters/video-picker/file-input-video-picker';
-import { ConfirmAlertService } from '../../../../core/alert/confirm-alert.service';
 import { refusalText } from '../../../../core/auth/refusal-text';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { ToastService } from '../../../../core/toast/toast.service';
-import { injectBackNavigation } from '../../../../shared/layouts/back-navigation';
 import { AdminOnDemandCategory, OnDemandVideo } from '../../../models/admin-on-demand.model';
 import { AdminOnDemandService } from '../../../services/admin-on-demand.service';
 import { EditorMedia } from '../../../services/editor-media.service';
+import { injectRecordDelete } from '../../../services/record-delete';
 import { runSaveChain } from '../../../services/save-chain';
 
 const SAVED = 'On Demand has been saved successfully.';
@@ -38,9 +37,8 @@ export class VideoDetailPage implements OnInit {
   private readonly _adminOnDemandService = inject(AdminOnDemandService);
   private readonly _toastService = inject(ToastService);
   private readonly _translateService = inject(TranslateService);
-  private readonly _confirmAlert = inject(ConfirmAlertService);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly back = injectBackNavigation();
+  private readonly deleteAfterAsking = injectRecordDelete();
   readonly media = inject(EditorMedia);
 
   private readonly routeId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
@@ -132,30 +130,11 @@ export class VideoDetailPage implements OnInit {
     void this._toastService.success(SAVED);
   }
 
-  async deleteVideo(): Promise<void> {
-    const confirmed = await this._confirmAlert.ask({
-      header: 'Delete Video',
-      subHeader: 'Are you sure you want to delete this video?',
-      cancel: 'No',
-      confirm: 'Yes',
-    });
-    if (!confirmed) {
-      return;
-    }
-    this.is_deleting.set(true);
-    this._adminOnDemandService
-      .deleteVideo(this.video_id())
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.is_deleting.set(false);
-          this.back();
-          void this._toastService.success(answer.message);
-        },
-        error: (failure: unknown) => {
-          this.is_deleting.set(false);
-          void this._toastService.error(refusalText(failure, this._translateService.instant('ADMIN_ON_DEMAND.NOT_DELETED')));
-        },
-      });
+  deleteVideo(): Promise<void> {
+    return this.deleteAfterAsking(
+      { header: 'Delete Video', subHeader: 'Are you sure you want to delete this video?', failedKey: 'ADMIN_ON_DEMAND.NOT_DELETED' },
+      () => this._adminOnDemandService.deleteVideo(this.video_id()),
+      this.is_deleting,
+    );
   }
 }
