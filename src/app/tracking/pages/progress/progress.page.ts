@@ -11,10 +11,9 @@ import { TABS_ROUTE } from '../../../core/navigation/route-constants';
 import { ProgressDate } from '../../models/progress.models';
 import { ProgressService } from '../../services/progress.service';
 import { progressRows } from './progress-comparison';
+import { LoadState } from '../../../shared/load-state/load-state.component';
 
 const PROGRESS_SEGMENT = 'user_progress';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * The member's measurements of one date at a time, each against the date before. Every entry reloads the

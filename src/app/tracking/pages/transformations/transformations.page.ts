@@ -12,10 +12,9 @@ import { TABS_ROUTE, TRACKING_ROUTE } from '../../../core/navigation/route-const
 import { TransformationPhoto } from '../../models/transformation-photo.model';
 import { TransformationService } from '../../services/transformation.service';
 import { TransformationSides, offers, sidesAfterLoad, withCurrent } from './transformation-sides';
+import { LoadState } from '../../../shared/load-state/load-state.component';
 
 const PHOTOS_SEGMENT = 'transformation_photos';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * The member's before/after photo sets, one at a time or two side by side. Only the shown sets are drawn, so

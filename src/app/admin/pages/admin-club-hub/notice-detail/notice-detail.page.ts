@@ -14,13 +14,12 @@ import { ToastService } from '../../../../core/toast/toast.service';
 import { EditorMedia } from '../../../services/editor-media.service';
 import { injectRecordDelete } from '../../../services/record-delete';
 import { runSaveChain } from '../../../services/save-chain';
+import { LoadState } from '../../../../shared/load-state/load-state.component';
 
 const SAVED = 'Notice has been saved successfully.';
 const FAILED = 'Something went wrong';
 /** A web link or none: any other scheme would run or lead outside the web when a member taps it. */
 const WEB_LINK = /^(https?:\/\/\S+)?$/i;
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * Creates or changes one club notice. A notice id in the address is always loaded before Save is offered,

@@ -14,12 +14,11 @@ import { AdminOnDemandService } from '../../../services/admin-on-demand.service'
 import { EditorMedia } from '../../../services/editor-media.service';
 import { injectRecordDelete } from '../../../services/record-delete';
 import { runSaveChain } from '../../../services/save-chain';
+import { LoadState } from '../../../../shared/load-state/load-state.component';
 
 const SAVED = 'On Demand has been saved successfully.';
 const UPLOAD_FAILED = 'The video could not be uploaded. It is kept: save again to send it.';
 const NOT_RECORDED = 'The video was uploaded but not recorded. It is kept: save again to send it.';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * Creates or changes one club video. A video id in the address is always loaded before Save is offered, so a
