@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 import * as v from 'valibot';
 
 import { decodeOrNull } from '../../core/decode/decode-answer';
@@ -39,7 +39,16 @@ export function handedMember(state: unknown, memberId: string | null): SearchUse
   return member !== null && String(member.user_id) === memberId ? member : null;
 }
 
-/** The address of one of the member's screens. */
-export function memberPath(memberId: string, ...segments: string[]): string[] {
+/** The router commands of one of the member's screens. */
+export function memberScreenCommands(memberId: string, ...segments: string[]): string[] {
   return ['/', TABS_ROUTE, AdminRoute.ROOT, AdminRoute.MEMBERS_ACTIONS, memberId, ...segments];
+}
+
+/**
+ * The member a staff screen is about: the address's id (the route guard lets no address without one through)
+ * and the member record the screen before handed on, if it is that member. Call it where `inject` works.
+ */
+export function injectMemberScreen(): { user_id: string; member: SearchUser | null } {
+  const user_id = memberIdOfRoute(inject(ActivatedRoute).snapshot) ?? '';
+  return { user_id, member: handedMember(inject(Router).currentNavigation()?.extras.state, user_id) };
 }

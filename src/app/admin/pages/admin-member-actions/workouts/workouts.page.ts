@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { AdminWorkoutPageEnum } from '../../../models/admin-tables';
 import { MemberEnum, MemberEnumRoutMapping, adminWorkoutPage2RoutingMapping } from '../../../models/member-tables';
-import { handedMember, memberIdOfRoute, memberPath } from '../../../models/member-route';
+import { injectMemberScreen, memberScreenCommands } from '../../../models/member-route';
 
 /** One member's workouts menu: their templates and their logs. */
 @Component({
@@ -14,12 +14,13 @@ import { handedMember, memberIdOfRoute, memberPath } from '../../../models/membe
 export class WorkoutsPage {
   private readonly _router = inject(Router);
 
-  readonly user_id = memberIdOfRoute(inject(ActivatedRoute).snapshot) ?? '';
-  readonly member = handedMember(this._router.currentNavigation()?.extras.state, this.user_id);
+  private readonly memberScreen = injectMemberScreen();
+  readonly user_id = this.memberScreen.user_id;
+  readonly member = this.memberScreen.member;
   readonly workoutPageList = Object.values(AdminWorkoutPageEnum);
   readonly adminWorkoutPage2RoutingMapping = adminWorkoutPage2RoutingMapping;
 
   redirect(segment: string): void {
-    void this._router.navigate(memberPath(this.user_id, MemberEnumRoutMapping[MemberEnum.WORKOUT], segment));
+    void this._router.navigate(memberScreenCommands(this.user_id, MemberEnumRoutMapping[MemberEnum.WORKOUT], segment));
   }
 }
