@@ -57,33 +57,39 @@ export function registerWearableRoutes(app: FastifyInstance, state: ClubState): 
     };
   });
 
-  app.get(`${PREFIX}/info/:code`, takesMemberId('query.user_id'), async (request: Request, reply) => {
+  /** The member and the provider of the path, once the query names the provider again in `field`. */
+  const deviceOf = (request: Request, reply: FastifyReply, field: string): [Member, string] | undefined => {
     const member = caller(request, reply);
     const code = request.params.code;
     if (!member) {
-      return reply;
+      return undefined;
     }
     if (!isProvider(code)) {
-      return replyWithMessage(reply, 404, 'No such wearable.');
+      replyWithMessage(reply, 404, 'No such wearable.');
+      return undefined;
     }
-    if (request.query['tracker'] !== code) {
-      return replyWithFieldErrors(reply, { tracker: ['The tracker must name the wearable.'] });
+    if (request.query[field] !== code) {
+      replyWithFieldErrors(reply, { [field]: [`The ${field} must name the wearable of the path.`] });
+      return undefined;
     }
+    return [member, code];
+  };
+
+  app.get(`${PREFIX}/info/:code`, takesMemberId('query.user_id'), async (request: Request, reply) => {
+    const device = deviceOf(request, reply, 'tracker');
+    if (!device) {
+      return reply;
+    }
+    const [member, code] = device;
     return { name: code, result: wearables.isLinked(member.user_id, code) ? wearables.statsOf(member.user_id, code) : [] };
   });
 
   app.delete(`${PREFIX}/:code`, takesMemberId('query.userid'), async (request: Request, reply) => {
-    const member = caller(request, reply);
-    const code = request.params.code;
-    if (!member) {
+    const device = deviceOf(request, reply, 'wearable');
+    if (!device) {
       return reply;
     }
-    if (!isProvider(code)) {
-      return replyWithMessage(reply, 404, 'No such wearable.');
-    }
-    if (request.query['wearable'] !== code) {
-      return replyWithFieldErrors(reply, { wearable: ['The wearable must name the one to disconnect.'] });
-    }
+    const [member, code] = device;
     wearables.unlink(member.user_id, code);
     return { message: `${PROVIDER_TITLES[code]} is disconnected.` };
   });
