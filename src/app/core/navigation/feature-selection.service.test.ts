@@ -521,11 +521,18 @@ describe('FeatureSelectionService', () => {
       expect(await service.getMessagingSegmentButtons()).toEqual(staffSegments);
     });
 
-    it('keeps the last user when a published profile has no user type', async () => {
+    it('keeps the last user type of the same member when a published profile has none', async () => {
       const { service, user } = setUp();
-      user.next({ ...DefaultUserProfile, user_type: 1 });
-      user.next({ ...DefaultUserProfile, user_type: '' });
+      user.next({ ...DefaultUserProfile, user_id: '7', user_type: 1 });
+      user.next({ ...DefaultUserProfile, user_id: '7', user_type: '' });
       expect(await service.getMessagingSegmentButtons()).toEqual(staffSegments);
+    });
+
+    it('gives another member signing in after staff no staff segments, even without a user type', async () => {
+      const { service, user } = setUp({ navItems: [messages] });
+      user.next({ ...DefaultUserProfile, user_id: '7', user_type: 1 });
+      user.next({ ...DefaultUserProfile, user_id: '8', user_type: '' });
+      expect(await service.getMessagingSegmentButtons()).not.toEqual(staffSegments);
     });
   });
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Observable, filter, firstValueFrom, map } from 'rxjs';
+import { BehaviorSubject, Observable, firstValueFrom, map, scan } from 'rxjs';
 import * as v from 'valibot';
 
 import { AuthService } from '../auth/auth.service';
@@ -10,7 +10,6 @@ import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
 import { decodeOrNull } from '../decode/decode-answer';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
-import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { navItemLoaded, setLandingRoute } from '../state/nav-state';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
@@ -48,6 +47,10 @@ export interface NavItemsAnswer {
   nav_items?: NavItem[];
 }
 
+function hasUserType(member: UserProfile): boolean {
+  return member.user_type !== undefined && member.user_type !== null && member.user_type !== '';
+}
+
 function isNumeric(value: unknown): boolean {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d+$/.test(value));
 }
@@ -71,7 +74,6 @@ function isNewer(given: unknown, stored: unknown): boolean {
 export class FeatureSelectionService {
   private readonly _httpService = inject(HttpService);
   private readonly _coreStore = inject(CoreStore);
-  private readonly _authService = inject(AuthService);
   private readonly _store = inject(Store);
   private readonly _router = inject(Router);
   private readonly _accountModal: ModalLoader | null = inject(ACCOUNT_MODAL, { optional: true });
@@ -84,19 +86,19 @@ export class FeatureSelectionService {
   /** Emits "refresh" after each newly stored list; every value means "derive your navigation again". */
   readonly nav_items$: Observable<string> = this.navItems.asObservable();
 
-  private user: UserProfile = DefaultUserProfile;
   private widgetFlags: WidgetFlags = { ...DEFAULT_WIDGET_FLAGS };
 
-  constructor() {
-    // A profile answer without a user type keeps the last one, so the member is kept here; not past a sign-out.
-    registerSignOutCleanup(() => (this.user = DefaultUserProfile));
-    this._authService.user$
-      .pipe(
-        filter((profile) => profile.user_type !== undefined && profile.user_type !== null && profile.user_type !== ''),
-        takeUntilDestroyed(),
-      )
-      .subscribe((profile) => (this.user = profile));
-  }
+  /**
+   * The member whose staff test the messaging segments take: a published profile without a user type keeps
+   * the type last published for the same member, never another member's. Read from the member stream that the
+   * session's `member$` passes on: the session links push, whose taps open routes from here.
+   */
+  private readonly typedMember = toSignal(
+    inject(AuthService).user$.pipe(
+      scan((last, member) => (hasUserType(member) || member.user_id !== last.user_id ? member : last), DefaultUserProfile),
+    ),
+    { initialValue: DefaultUserProfile },
+  );
 
   /** The club's list, decoded where it arrives: unusable items are dropped, the rest kept in order. */
   getNavItems(): Observable<NavItemsAnswer> {
@@ -181,7 +183,7 @@ export class FeatureSelectionService {
 
   /** Staff always search every kind of chat partner, whatever the club switched on. */
   async getMessagingSegmentButtons(): Promise<MessagingSegmentButton[]> {
-    return messagingSegmentsOf(await this.items(), this.user);
+    return messagingSegmentsOf(await this.items(), this.typedMember());
   }
 
   /** Whether the screen at `path` (below "/tabs/") is the club's first tab. */

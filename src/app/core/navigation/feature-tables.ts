@@ -1,5 +1,5 @@
 import { ScreenSegment } from './screen-segments';
-import { TAB_SCREENS, TAB_SCREEN_NAMES, TRACKING_ROUTE } from './tab-screens';
+import { TAB_SCREENS, TAB_SCREEN_NAMES, TRACKING_ROUTE, TabScreen } from './tab-screens';
 
 /** Feature keys as the club's navigation items carry them in `item` and their children in `module`. */
 export enum FeatureEnum {
@@ -117,11 +117,11 @@ export const FeatureEnum2ActiveIconMapping: FeatureTable<string> = featureIconPa
 
 const TAB_ICON_FOLDER = 'assets/svg_icons/tabs/';
 
-// Keys are built-in tab names and the icon keys that a club may give a custom page tab.
+// Tabs of features that open no tab screen, and the icon keys a club may give a custom page tab; the tab
+// screens name their own pictures.
 const TAB_ICON_KEYS: readonly string[] = [
-  'CLUB_HUB', 'CALENDAR', 'VIDEOS', 'TRACKING', 'CHALLENGES', 'USER_PROGRESS', 'WEARABLES', 'PROGRAMMES',
-  'MESSAGES', 'NOTIFICATIONS', 'MEALS', 'PURCHASES', 'STATS', 'APPOINTMENTS', 'DEVICES', 'BODY_COMP',
-  'COURSES', 'PRODUCT', 'FORUM', 'ACCOUNT_CIRCLE', 'COMIC_BUBBLE', 'CONTACT_MAIL', 'DENSITY_MEDIUM',
+  'CALENDAR', 'TRACKING', 'PURCHASES', 'STATS', 'APPOINTMENTS', 'BODY_COMP', 'COURSES', 'PRODUCT',
+  'FORUM', 'ACCOUNT_CIRCLE', 'COMIC_BUBBLE', 'CONTACT_MAIL', 'DENSITY_MEDIUM',
   'DIAMOND', 'DIGITAL_WELLBEING', 'EXPLORE', 'FACE_3', 'FACE_4', 'FACE', 'FAVOURITE', 'GRADE', 'GROUP',
   'HANDSHAKE', 'HEALTH_AND_BEAUTY', 'HEART_CHECK', 'HOME', 'IMAGE', 'MAN', 'MONITOR_HEART', 'MOOD',
   'NUTRITION', 'PERSON_RAISED_HAND', 'PHOTO_CAMERA', 'PUBLIC', 'RATE_REVIEW', 'ROCKET_LAUNCH', 'SAVINGS',
@@ -131,16 +131,19 @@ const TAB_ICON_KEYS: readonly string[] = [
 
 // These tabs share their picture with another feature; every other key names its own file.
 const SHARED_TAB_ICON_FILES: FeatureTable<string> = {
-  USER_PROGRESS: 'body_comp',
-  PROGRAMMES: 'programs',
-  MESSAGES: 'message',
   PURCHASES: 'membership',
   STATS: 'tracking',
-  DEVICES: 'wearables',
 };
+
+const TAB_SCREEN_ICON_FILES: readonly (readonly [string, string])[] = TAB_SCREEN_NAMES.flatMap((name) => {
+  const { features, tabIcon } = TAB_SCREENS[name] as TabScreen;
+  return tabIcon ? features.map((feature) => [feature, tabIcon] as const) : [];
+});
 
 export const FeatureEnum2TabIconMapping: FeatureTable<string> = Object.freeze(
   Object.fromEntries(
-    TAB_ICON_KEYS.map((key) => [key, `${TAB_ICON_FOLDER}${SHARED_TAB_ICON_FILES[key] ?? key.toLowerCase()}.svg`]),
+    [...TAB_SCREEN_ICON_FILES, ...TAB_ICON_KEYS.map((key) => [key, SHARED_TAB_ICON_FILES[key] ?? key.toLowerCase()] as const)].map(
+      ([key, file]) => [key, `${TAB_ICON_FOLDER}${file}.svg`],
+    ),
   ),
 );

@@ -15,6 +15,8 @@ export interface TabScreen {
   readonly staffOnly?: boolean;
   /** Opens on sliders, whose code a start fetches along with the screen's own. */
   readonly sliders?: boolean;
+  /** The picture of the screen's tab, a file below the tab icons' folder, for each of its features. */
+  readonly tabIcon?: string;
 }
 
 /**
@@ -23,18 +25,18 @@ export interface TabScreen {
  * routes and the tracking aliases all follow from this one.
  */
 export const TAB_SCREENS = Object.freeze({
-  CLUB_HUB: { segment: 'club-hub', features: ['CLUB_HUB'], sliders: true },
-  MEALS: { segment: 'meals', features: ['MEALS'] },
-  VIDEOS: { segment: 'videos', features: ['VIDEOS'], sliders: true },
+  CLUB_HUB: { segment: 'club-hub', features: ['CLUB_HUB'], sliders: true, tabIcon: 'club_hub' },
+  MEALS: { segment: 'meals', features: ['MEALS'], tabIcon: 'meals' },
+  VIDEOS: { segment: 'videos', features: ['VIDEOS'], sliders: true, tabIcon: 'videos' },
   MEAL_PLANNER: { segment: 'meal-planner', features: ['MEAL_PLANNER'] },
   MEAL_LOGS: { segment: 'meal-logs', features: ['MEAL_LOGS'] },
-  DEVICES: { segment: 'devices', features: ['DEVICES', 'WEARABLES'], tracking: true },
-  USER_PROGRESS: { segment: 'user_progress', features: ['USER_PROGRESS'], tracking: true },
-  CHALLENGES: { segment: 'challenges', features: ['CHALLENGES'], tracking: true },
-  PROGRAMMES: { segment: 'programmes', features: ['PROGRAMMES'], tracking: true },
+  DEVICES: { segment: 'devices', features: ['DEVICES', 'WEARABLES'], tracking: true, tabIcon: 'wearables' },
+  USER_PROGRESS: { segment: 'user_progress', features: ['USER_PROGRESS'], tracking: true, tabIcon: 'body_comp' },
+  CHALLENGES: { segment: 'challenges', features: ['CHALLENGES'], tracking: true, tabIcon: 'challenges' },
+  PROGRAMMES: { segment: 'programmes', features: ['PROGRAMMES'], tracking: true, tabIcon: 'programs' },
   TRANSFORMATION_PHOTOS: { segment: 'transformation_photos', features: ['TRANSFORMATION_PHOTOS'], tracking: true },
-  MESSAGES: { segment: 'messages', features: ['MESSAGES'] },
-  NOTIFICATIONS: { segment: 'notifications', features: ['NOTIFICATIONS'] },
+  MESSAGES: { segment: 'messages', features: ['MESSAGES'], tabIcon: 'message' },
+  NOTIFICATIONS: { segment: 'notifications', features: ['NOTIFICATIONS'], tabIcon: 'notifications' },
   CUSTOM_PAGE: { segment: 'custom-page', features: ['CUSTOM_PAGE'], withId: true, sliders: true },
   ADMIN: { segment: 'admin', features: ['ADMIN'], staffOnly: true },
 } as const satisfies Record<string, TabScreen>);
