@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { Observable, of, throwError } from 'rxjs';
 
-import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.adapter';
+import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.token';
 import { TestHealthBridge } from '../../core/adapters/health-bridge/test-health-bridge';
 import { HealthDayRecord } from '../models/health-day-record.model';
 import { AppleHealthService } from './apple-health.service';

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 
-import { HEALTH_BRIDGE, HealthUnit } from '../../core/adapters/health-bridge/health-bridge.adapter';
+import type { HealthUnit } from '../../core/adapters/health-bridge/health-bridge.adapter';
+import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.token';
 import { debugLog } from '../../core/logging/debug-log';
 import { HealthDayRecord } from '../models/health-day-record.model';
 import { challengeDayKeys, dayWindow, exactTotal, kilometresText, recordDateText, weekDayKeys } from './health-days';

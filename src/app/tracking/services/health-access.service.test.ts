@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.adapter';
+import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.token';
 import { TestHealthBridge } from '../../core/adapters/health-bridge/test-health-bridge';
 import { FakeDevicePlatform } from '../../core/adapters/platform/fake-device-platform';
 import { DEVICE_PLATFORM } from '../../core/adapters/platform/device-platform.token';

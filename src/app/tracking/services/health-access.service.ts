@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.adapter';
+import { HEALTH_BRIDGE } from '../../core/adapters/health-bridge/health-bridge.token';
 import { DEVICE_PLATFORM } from '../../core/adapters/platform/device-platform.token';
 import { debugLog } from '../../core/logging/debug-log';
 import { Challenge } from '../models/challenge.model';

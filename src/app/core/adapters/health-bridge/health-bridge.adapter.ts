@@ -1,7 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { createHealthBridge } from './health-bridge-choice';
-
 /** HealthKit's units as the import asks for them. */
 export type HealthUnit = 'count' | 'm' | 'kcal';
 
@@ -24,8 +20,3 @@ export interface HealthBridgeAdapter {
   /** The samples of the window, each quantity in the unit asked for; rejects when the query cannot be made. */
   querySamples(query: HealthSampleQuery): Promise<unknown>;
 }
-
-export const HEALTH_BRIDGE = new InjectionToken<HealthBridgeAdapter>('HEALTH_BRIDGE', {
-  providedIn: 'root',
-  factory: createHealthBridge,
-});
