@@ -1,6 +1,27 @@
-import type { HealthDataType, HealthPlugin, HealthUnit as PluginUnit } from '@capgo/capacitor-health';
+import { registerPlugin } from '@capacitor/core';
 
 import type { HealthBridgeAdapter, HealthSampleQuery, HealthUnit } from './health-bridge.adapter';
+
+type HealthDataType = 'steps' | 'distance' | 'distanceCycling' | 'calories' | 'basalCalories';
+type PluginUnit = 'count' | 'meter' | 'kilocalorie';
+
+/**
+ * The part of the Capacitor health plugin (`@capgo/capacitor-health`, whose native code the installed app
+ * carries) that this app calls. It is reached by the plugin's registered name rather than through the
+ * package's script, so a browser build needs none of it.
+ */
+interface HealthPlugin {
+  isAvailable(): Promise<{ available: boolean }>;
+  checkAuthorization(options: { read: HealthDataType[] }): Promise<{ readAuthorized: string[]; readDenied: string[] }>;
+  requestAuthorization(options: { read: HealthDataType[]; write: HealthDataType[] }): Promise<unknown>;
+  readSamples(options: {
+    dataType: HealthDataType;
+    startDate: string;
+    endDate: string;
+    limit: number;
+    ascending: boolean;
+  }): Promise<{ samples: { value: number; unit: string }[] }>;
+}
 
 /** The plugin's names for the HealthKit quantity types the app reads. */
 const PLUGIN_TYPES: Readonly<Record<string, HealthDataType>> = {
@@ -24,20 +45,23 @@ function pluginType(type: string): HealthDataType {
   return known;
 }
 
-/** Loaded on first use, so the browser build never carries the plugin's code in its start files. */
-async function health(): Promise<HealthPlugin> {
-  return (await import('@capgo/capacitor-health')).Health;
+let plugin: HealthPlugin | undefined;
+
+/** Registered on first use: only the installed app ever asks. */
+function health(): HealthPlugin {
+  plugin ??= registerPlugin<HealthPlugin>('Health');
+  return plugin;
 }
 
 /** HealthKit through the Capacitor health plugin; it runs in the installed iPhone app only. */
 export class NativeHealthBridge implements HealthBridgeAdapter {
   async isAvailable(): Promise<boolean> {
-    return (await (await health()).isAvailable()).available === true;
+    return (await health().isAvailable()).available === true;
   }
 
   async authorizationStatus(type: string): Promise<string> {
     const dataType = pluginType(type);
-    const status = await (await health()).checkAuthorization({ read: [dataType] });
+    const status = await health().checkAuthorization({ read: [dataType] });
     if (status.readAuthorized.includes(dataType)) {
       return 'authorized';
     }
@@ -45,12 +69,12 @@ export class NativeHealthBridge implements HealthBridgeAdapter {
   }
 
   async requestReadAuthorization(readTypes: readonly string[]): Promise<void> {
-    await (await health()).requestAuthorization({ read: readTypes.map(pluginType), write: [] });
+    await health().requestAuthorization({ read: readTypes.map(pluginType), write: [] });
   }
 
   /** A sample in another unit than the one asked for would add wrong figures, so the query fails instead. */
   async querySamples(query: HealthSampleQuery): Promise<unknown> {
-    const { samples } = await (await health()).readSamples({
+    const { samples } = await health().readSamples({
       dataType: pluginType(query.type),
       startDate: query.start.toISOString(),
       endDate: query.end.toISOString(),
