@@ -16,6 +16,7 @@ import { MealLogBook } from './routes/meal-logs';
 import { WorkoutData } from './routes/workout-data';
 import { DailyTargetsBook } from './daily-targets-state';
 import { MealPlanBook } from './routes/meal-plans';
+import { WearableState } from './wearable-state';
 
 export const CLUB_ID = '31';
 
@@ -28,6 +29,11 @@ export interface RecordedRequest {
   authorization: string | null;
   body: unknown;
   at: number;
+  /**
+   * Whose data the request read or, for a write, changed: the member its checked member id named, else the
+   * signed-in member; absent for a request refused before that was known.
+   */
+  member?: number;
 }
 
 export interface Member {
@@ -107,6 +113,8 @@ export class ClubState {
   readonly bodyProgress = new BodyProgressState();
   /** The club's challenges and who joined which. */
   readonly challenges = new ChallengeData();
+  /** Linked providers, device weeks and posted phone health days. */
+  readonly wearables = new WearableState();
   /** The on-demand videos as staff manage them, and the video uploads they started. */
   readonly staffVideos = new StaffVideoState();
   readonly videoUploads = new VideoUploadState();
@@ -137,6 +145,7 @@ export class ClubState {
     this.mealLogs.reset();
     this.bodyProgress.reset();
     this.challenges.reset();
+    this.wearables.reset();
     this.staffVideos.reset();
     this.videoUploads.reset();
     this._tokens = new Map();

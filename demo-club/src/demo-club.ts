@@ -10,6 +10,7 @@ import { NoticeCommentRecord, NotificationRecord } from './content-state';
 import { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 import { registerCors } from './cors';
 import { VideoUploadFault, VideoUploadRequest } from './video-upload-state';
+import { HealthDataRecord, WearableStatRecord } from './wearable-state';
 import { RecordSeeds, recordSeeds } from './record-seeds';
 import { replyWithMessage } from './error-replies';
 import { FaultRule, HeldAnswer } from './faults';
@@ -48,6 +49,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoRoutes } from './routes/videos';
 import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
 import { registerPlayerScript } from './routes/videos-player-script';
+import { registerWearableRoutes } from './routes/wearables';
 import { registerWorkoutRoutes } from './routes/workouts';
 import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
 import { API_PREFIX, registerStrictApi } from './strict-api';
@@ -57,6 +59,7 @@ export type { FaultRule, HeldAnswer } from './faults';
 export type { NoticeCommentRecord, NotificationRecord } from './content-state';
 export type { MeasurementDate, PhotoSetRecord } from './body-progress-state';
 export type { VideoUploadFault, VideoUploadRequest } from './video-upload-state';
+export type { HealthDataRecord, WearableStatRecord } from './wearable-state';
 
 export interface DemoClub extends RecordSeeds {
   /** The web root once listening, such as "http://127.0.0.1:43123/"; empty before. */
@@ -120,6 +123,14 @@ export interface DemoClub extends RecordSeeds {
   setMeasurements(userId: number, dates: MeasurementDate[]): void;
   /** Replaces a member's before/after photo sets. */
   setPhotoSets(userId: number, sets: PhotoSetRecord[]): void;
+  /** Links a provider for a member, as its connect page would. */
+  linkWearable(userId: number, code: string): void;
+  /** Replaces the measurements one device of a member serves for its week. */
+  setWearableStats(userId: number, code: string, stats: WearableStatRecord[]): void;
+  /** The phone health days a member posted, in the order they arrived. */
+  healthRecords(userId: number): HealthDataRecord[];
+  /** Seeds the challenges and their joins as of `time`, for a test whose browser runs on a fixed clock. */
+  setChallengeClock(time: number): void;
   /** The API requests so far, in order, optionally only those on one path (relative to the API root). */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
@@ -194,6 +205,7 @@ async function buildServer(
       registerChatMediaRoute(api, state, realtime);
       registerWorkoutRoutes(api, state);
       registerChallengeRoutes(api, state);
+      registerWearableRoutes(api, state);
       registerBodyProgressRoutes(api, state);
       registerBodyPhotoRoutes(api, state);
       registerUnknownApiRoute(api);
@@ -281,6 +293,10 @@ export async function createDemoClub(options: DemoClubOptions = {}): Promise<Dem
     uploadedVideo: (mediaId) => uploads.storedFile(mediaId),
     setMeasurements: (userId, dates) => state.bodyProgress.setHistory(userId, dates),
     setPhotoSets: (userId, sets) => state.bodyProgress.setPhotoSets(userId, sets),
+    linkWearable: (userId, code) => state.wearables.link(userId, code),
+    setWearableStats: (userId, code, stats) => state.wearables.setStats(userId, code, stats),
+    healthRecords: (userId) => state.wearables.healthRecords(userId),
+    setChallengeClock: (time) => state.challenges.reset(time),
     requests: (path) => state.requests(path),
     clearRequests: () => state.clearRequests(),
     get theme() {

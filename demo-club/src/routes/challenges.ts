@@ -5,6 +5,7 @@ import { replyWithFieldErrors, replyWithMessage } from '../error-replies';
 import { onOrigin, requestOrigin } from '../origin';
 import { namedMember, takesMemberId } from '../strict-api';
 import { CHALLENGE_PAGE_SIZE, ChallengeRecord } from './challenge-data';
+import { registerChallengePhotoUpload } from './challenge-photo';
 
 const PREFIX = '/v1/challenges';
 const SCORE_LIMIT = 250;
@@ -20,9 +21,10 @@ function pageOf(value: string | undefined): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
-/** The challenges routes: the list, one challenge, joining, the member's standing and a day's score. */
+/** The challenges routes: the list, one challenge, joining, the member's standing, a day's score and the progress photo. */
 export function registerChallengeRoutes(app: FastifyInstance, state: ClubState): void {
   const data = state.challenges;
+  registerChallengePhotoUpload(app, state);
   const found = (request: Request, reply: FastifyReply): [Member, ChallengeRecord] | undefined => {
     const member = namedMember(state, request);
     const challenge = data.challenges.find((record) => String(record.id) === request.params.id);

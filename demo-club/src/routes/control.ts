@@ -97,6 +97,8 @@ export function registerControlRoutes(app: FastifyInstance, state: ClubState): v
       : replyWithMessage(reply, 404, 'No such hold.'),
   );
 
+  app.get<{ Querystring: { user_id?: string } }>('/health-data', async (request) => state.wearables.healthRecords(Number(request.query.user_id ?? DEMO_MEMBER_ID)));
+
   app.get<{ Querystring: { path?: string } }>('/requests', async (request) => state.requests(request.query.path));
 
   app.delete('/requests', async () => {

@@ -4,10 +4,8 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -15,7 +13,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -23,6 +20,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FilterSheetComponent } from '../../shared/filter-sheet/filter-sheet.component';
 import { SharedModule } from '../../shared/shared.module';
 import { AddMealToPlannerAlertComponent } from './add-meal-to-planner-alert/add-meal-to-planner-alert.component';
 import { IntolerancesComponent } from './intolerances/intolerances.component';
@@ -59,15 +57,14 @@ const NUTRITION_WIDGETS = [
   declarations: NUTRITION_WIDGETS,
   imports: [
     SharedModule,
+    FilterSheetComponent,
     IonAccordion,
     IonAccordionGroup,
     IonAlert,
     IonButton,
     IonButtons,
-    IonCheckbox,
     IonChip,
     IonContent,
-    IonFooter,
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
@@ -75,7 +72,6 @@ const NUTRITION_WIDGETS = [
     IonItem,
     IonLabel,
     IonList,
-    IonListHeader,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

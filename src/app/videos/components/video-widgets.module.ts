@@ -1,14 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -16,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ListEndDirective } from '../../shared/paging/list-end.directive';
+import { FilterSheetComponent } from '../../shared/filter-sheet/filter-sheet.component';
 import { SharedModule } from '../../shared/shared.module';
 import { DurationComponent } from './duration/duration.component';
 import { FavouritesSwiperComponent } from './favourites-swiper/favourites-swiper.component';
@@ -56,16 +54,14 @@ const VIDEO_WIDGETS = [
   declarations: VIDEO_WIDGETS,
   imports: [
     SharedModule,
+    FilterSheetComponent,
     IonButton,
     IonButtons,
-    IonCheckbox,
     IonContent,
-    IonFooter,
     IonHeader,
     IonItem,
     IonLabel,
     IonList,
-    IonListHeader,
     IonSearchbar,
     IonSkeletonText,
     IonSpinner,

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { MealFilterOption } from '../../models/meal-filters';
 import { MealNavigationService } from '../../services/meal-navigation.service';
 import { MealService } from '../../services/meal.service';
 
@@ -10,7 +9,6 @@ import { MealService } from '../../services/meal.service';
 @Component({
   selector: 'app-modal-meal-filter',
   templateUrl: './modal-meal-filter.component.html',
-  styleUrl: './modal-meal-filter.component.scss',
   standalone: false,
 })
 export class ModalMealFilterComponent {
@@ -22,11 +20,6 @@ export class ModalMealFilterComponent {
   search: string | undefined = '';
   /** The shared list itself, not a copy: a tick here is seen at once by every screen that holds it. */
   protected readonly filterOptions = toSignal(this._mealService.filters$, { requireSync: true });
-
-  /** Ticks in place; only Apply and Clear tell the recipe screens. */
-  toggle(option: MealFilterOption, checked: boolean): void {
-    option.checked = checked;
-  }
 
   clearFilters(): void {
     this._mealService.clearFilters();

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { VideoFilterOption } from '../../models/video-filters';
 import { VideoNavigationService } from '../../services/video-navigation.service';
 import { WorkoutVideoService } from '../../services/workout-video.service';
 
@@ -10,7 +9,6 @@ import { WorkoutVideoService } from '../../services/workout-video.service';
 @Component({
   selector: 'app-modal-workout-video-filter',
   templateUrl: './modal-workout-video-filter.component.html',
-  styleUrl: './modal-workout-video-filter.component.scss',
   standalone: false,
 })
 export class ModalWorkoutVideoFilterComponent {
@@ -21,11 +19,6 @@ export class ModalWorkoutVideoFilterComponent {
   /** Set by the opener through the modal's component properties, which write plain fields, not signal inputs. */
   search: string | undefined = '';
   protected readonly filterOptions = toSignal(this._workoutVideoService.filters$, { requireSync: true });
-
-  /** Ticks in place: the shared state holds the tick at once, while only Apply tells the search screens. */
-  toggle(option: VideoFilterOption, checked: boolean): void {
-    option.checked = checked;
-  }
 
   clear(): void {
     this._workoutVideoService.clearFilters();

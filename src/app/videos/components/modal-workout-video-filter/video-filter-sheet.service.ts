@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { presentFilterSheet } from '../../../shared/filter-sheet/present-filter-sheet';
 import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter.component';
 
 /** Opens the filter sheet the same way from every library screen. */
@@ -9,14 +10,7 @@ import { ModalWorkoutVideoFilterComponent } from './modal-workout-video-filter.c
 export class VideoFilterSheetService {
   private readonly _modalController = inject(ModalController);
 
-  async open(search: string): Promise<void> {
-    const sheet = await this._modalController.create({
-      component: ModalWorkoutVideoFilterComponent,
-      componentProps: { search },
-      // The sheet opens just short of full height; Ionic accepts only an opening point that is also a stop.
-      breakpoints: [0.4, 0.8, 0.99, 1],
-      initialBreakpoint: 0.99,
-    });
-    await sheet.present();
+  open(search: string): Promise<void> {
+    return presentFilterSheet(this._modalController, ModalWorkoutVideoFilterComponent, search);
   }
 }

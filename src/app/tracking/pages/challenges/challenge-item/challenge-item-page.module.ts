@@ -15,10 +15,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SharedModule } from '../../../../shared/shared.module';
 import { ChallengeItemPage } from './challenge-item.page';
+import { ChallengePhotoComponent } from './challenge-photo.component';
 import { ModalUserDataComponent } from './modal-user-data.component';
 
 @NgModule({
-  declarations: [ChallengeItemPage, ModalUserDataComponent],
+  declarations: [ChallengeItemPage, ChallengePhotoComponent, ModalUserDataComponent],
   imports: [
     SharedModule,
     ReactiveFormsModule,
