@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { namedMember, takesMemberId } from '../strict-api';
+import { isStaff, namedMember, takesMemberId } from '../strict-api';
 import { LogRecord, TemplateRecord, WORKOUT_PAGE_SIZE, WorkoutTexts } from './workout-data';
 
 const PREFIX = '/v1/workout-templates';
@@ -83,6 +83,12 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     workouts.templates.find((template) => String(template.template_id) === id && template.owner === member.user_id);
   const logOf = (member: Member, id: string | undefined) =>
     workouts.logs.find((log) => String(log.workout_log_id) === id && log.owner === member.user_id);
+  /**
+   * The template change and the media name no member, so staff reach any member's template by its id; a member
+   * only their own.
+   */
+  const templateOfCaller = (caller: Member, id: string | undefined) =>
+    isStaff(caller) ? workouts.templates.find((template) => String(template.template_id) === id) : templateOf(caller, id);
   const noTemplate = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout template.');
   const noLog = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout log.');
   /** A write of the three texts to what `find` names for the member; `apply` makes it and says so. */
@@ -139,7 +145,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   app.get(`${PREFIX}/:template/media`, async (request: Request, reply) => {
     const member = memberMeant(state, request, reply);
-    const template = member && templateOf(member, request.params['template']);
+    const template = member && templateOfCaller(member, request.params['template']);
     return member ? (template ? { workout_media: structuredClone(template.media) } : noTemplate(reply)) : reply;
   });
 
@@ -159,7 +165,8 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }));
 
   const templateNamed = (member: Member, request: Request) => templateOf(member, request.params['template']);
-  app.put(`${PREFIX}/:template`, write(templateNamed, noTemplate, (template, _member, texts) => {
+  const templateNamedForCaller = (caller: Member, request: Request) => templateOfCaller(caller, request.params['template']);
+  app.put(`${PREFIX}/:template`, write(templateNamedForCaller, noTemplate, (template, _member, texts) => {
     Object.assign(template, texts);
     return 'Workout template updated.';
   }));
