@@ -111,9 +111,12 @@ test("an edited template shows the server's message, steps back, and the list sh
   await expect(page.locator('ion-toast')).toContainText('Workout template updated.');
   await expect(page).toHaveURL(/\/workouts\/templates$/);
   await expect(rows(page, 'app-templates').first().locator('h2')).toHaveText('Upper Body Power');
-  // The template change names no member; the club finds the member's template by its id.
-  expect(club.requests(`${API}/${templateId}`).filter(({ method }) => method === 'PUT').map(({ body }) => body)).toEqual([
-    { template_title: 'Upper Body Power', template_notes: expect.any(String), template_programme: expect.any(String), club_id: '31' },
+  // The template change names no member; the club finds the member's template by its id and says it was 42's.
+  expect(club.requests(`${API}/${templateId}`).filter(({ method }) => method === 'PUT')).toEqual([
+    expect.objectContaining({
+      body: { template_title: 'Upper Body Power', template_notes: expect.any(String), template_programme: expect.any(String), club_id: '31' },
+      member: 42,
+    }),
   ]);
   expect(pagesAsked(club, `${API}/42`)).toEqual(['1']);
 });
@@ -137,6 +140,7 @@ test('the log form reads "Edit Workout Log", offers no Delete, and saves to the 
   const [update] = club.requests().filter(({ method, path }) => method === 'PUT' && path.startsWith(`${API}/v2/`));
   expect(update?.path).toMatch(new RegExp(`^${API}/v2/\\d+/logs/${logId}/42$`));
   expect(update?.body).toMatchObject({ template_notes: 'Felt strong today.' });
+  expect(update?.member).toBe(42);
 });
 
 test('opened by their addresses, every screen asks for member 42 and never for the staff user\'s own', async ({ page, club }) => {

@@ -74,6 +74,10 @@ describe('workout records', () => {
     expect((await send(testClub(), member, 'PUT', `${API}/${first.template_id}`, {}, TEXTS)).status).toBe(404);
     expect((await send(testClub(), member, 'GET', `${API}/${first.template_id}/media`, {})).status).toBe(404);
     expect(await send(testClub(), staff, 'PUT', `${API}/${first.template_id}`, {}, TEXTS)).toEqual({ status: 200, body: { message: 'Workout template updated.' } });
+    expect(testClub().requests(`${API}/${first.template_id}`).map(({ method, member: whose }) => [method, whose])).toEqual([
+      ['PUT', 501],
+      ['PUT', 42],
+    ]);
     expect((await send(testClub(), staff, 'GET', `${API}/${first.template_id}/media`, {})).status).toBe(200);
     const changed = await send(testClub(), staff, 'GET', `${API}/${first.template_id}/info/42`, {});
     expect(changed.body).toMatchObject(TEXTS);

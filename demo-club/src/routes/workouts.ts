@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { isStaff, namedMember, takesMemberId } from '../strict-api';
+import { isStaff, namedMember, recordChangedMember, takesMemberId } from '../strict-api';
 import { LogRecord, TemplateRecord, WORKOUT_PAGE_SIZE, WorkoutTexts } from './workout-data';
 
 const PREFIX = '/v1/workout-templates';
@@ -32,6 +32,12 @@ function textsOf(body: unknown): WorkoutTexts | FieldErrors {
   }
   const [template_title, template_notes, template_programme] = TEXT_FIELDS.map((name) => fieldOf(body, name) as string);
   return { template_title, template_notes, template_programme };
+}
+
+/** Whose data a write changes: the owner of the record it names, else the member it is for. */
+function ownerOf(found: unknown, member: Member): number {
+  const owner = (found as { owner?: unknown }).owner;
+  return typeof owner === 'number' ? owner : member.user_id;
 }
 
 function isTexts(value: WorkoutTexts | FieldErrors): value is WorkoutTexts {
@@ -104,6 +110,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
       if (!member || found === undefined) {
         return member ? missing(reply) : reply;
       }
+      recordChangedMember(request, ownerOf(found, member));
       const texts = textsOf(request.body);
       return isTexts(texts) ? { message: apply(found, member, texts) } : replyWithFieldErrors(reply, texts);
     };
