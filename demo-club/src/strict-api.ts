@@ -181,6 +181,10 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (request.routeOptions.config.access === 'staff' && !isStaff(caller)) {
       return replyWithMessage(reply, 403, 'This is for staff only.');
     }
-    return checkMemberIds(request, reply, caller, state);
+    const refused = checkMemberIds(request, reply, caller, state);
+    if (!refused) {
+      record.member = namedMember(state, request)?.user_id;
+    }
+    return refused;
   });
 }
