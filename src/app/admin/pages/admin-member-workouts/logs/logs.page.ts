@@ -5,7 +5,7 @@ import { ProgramService } from '../../../../tracking/services/program.service';
 import { AdminWorkoutPageEnum } from '../../../models/admin-tables';
 import { adminWorkoutPage2RoutingMapping, adminWorkoutPage2TitleMapping } from '../../../models/member-tables';
 import { MemberWorkoutRow } from '../member-workout-list/member-workout-row';
-import { injectMemberWorkoutVisits } from '../member-workout-list/member-workout-visits';
+import { MemberWorkoutListScreen, injectMemberWorkoutVisits } from '../member-workout-list/member-workout-visits';
 
 /** One member's workout logs in the club's order; a row opens the log's form. */
 @Component({
@@ -13,7 +13,7 @@ import { injectMemberWorkoutVisits } from '../member-workout-list/member-workout
   templateUrl: './logs.page.html',
   standalone: false,
 })
-export class LogsPage {
+export class LogsPage extends MemberWorkoutListScreen {
   private readonly _programService = inject(ProgramService);
 
   readonly pageTitle = adminWorkoutPage2TitleMapping[AdminWorkoutPageEnum.LOGS];
@@ -26,13 +26,7 @@ export class LogsPage {
     ),
   );
 
-  ionViewWillEnter(): void {
-    this.workout_logs.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.workout_logs.leave();
-  }
+  protected readonly visits = this.workout_logs;
 
   editLog(workout_log_id: string): void {
     this.workout_logs.open(workout_log_id);

@@ -74,3 +74,16 @@ export function injectMemberWorkoutVisits(listSegment: string, fetchPage: Member
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
   );
 }
+
+/** A member's workout list screen: each visit loads afresh, and leaving ends the visit's requests. */
+export abstract class MemberWorkoutListScreen {
+  protected abstract readonly visits: MemberWorkoutVisits;
+
+  ionViewWillEnter(): void {
+    this.visits.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.visits.leave();
+  }
+}

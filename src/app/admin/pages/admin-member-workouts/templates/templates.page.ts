@@ -5,7 +5,7 @@ import { ProgramService } from '../../../../tracking/services/program.service';
 import { AdminWorkoutPageEnum } from '../../../models/admin-tables';
 import { adminWorkoutPage2RoutingMapping, adminWorkoutPage2TitleMapping } from '../../../models/member-tables';
 import { MemberWorkoutRow } from '../member-workout-list/member-workout-row';
-import { injectMemberWorkoutVisits } from '../member-workout-list/member-workout-visits';
+import { MemberWorkoutListScreen, injectMemberWorkoutVisits } from '../member-workout-list/member-workout-visits';
 
 /** One member's workout templates, newest first as the club lists them; a row opens the template's form. */
 @Component({
@@ -13,7 +13,7 @@ import { injectMemberWorkoutVisits } from '../member-workout-list/member-workout
   templateUrl: './templates.page.html',
   standalone: false,
 })
-export class TemplatesPage {
+export class TemplatesPage extends MemberWorkoutListScreen {
   private readonly _programService = inject(ProgramService);
 
   readonly pageTitle = adminWorkoutPage2TitleMapping[AdminWorkoutPageEnum.TEMPLATES];
@@ -30,13 +30,7 @@ export class TemplatesPage {
     ),
   );
 
-  ionViewWillEnter(): void {
-    this.templates.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.templates.leave();
-  }
+  protected readonly visits = this.templates;
 
   editTemplate(template_id: string): void {
     this.templates.open(template_id);
