@@ -159,6 +159,13 @@ test('opened by their addresses, every screen asks for member 42 and never for t
   // Only the template's videos name no member, as the club defines them.
   expect(workoutRequests.filter(({ path }) => !path.endsWith('/42') && !/\/\d+\/media$/.test(path))).toEqual([]);
 
+  // The add address, which no control opens, shows an empty form and asks nothing.
+  club.clearRequests();
+  await openApp(page, `${WORKOUTS}/templates/add`);
+  await expect(shown(page.getByText('Add Templates'))).toBeVisible();
+  await expect(textField(page, 'Title')).toHaveValue('');
+  expect(club.requests().filter(({ path }) => path.startsWith(API))).toEqual([]);
+
   club.clearRequests();
   for (const address of ['0/workouts/templates', '0/workouts/logs/526', '%20/workouts/templates/28']) {
     await openApp(page, `/tabs/admin/member-actions/${address}`);
