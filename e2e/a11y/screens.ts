@@ -199,6 +199,25 @@ export const screens: Screen[] = [
       await expect(shown(page.locator('app-meal-logs .tile__caption')).first()).toBeVisible();
     },
   },
+  {
+    name: 'member workout templates',
+    open: signedIn('/tabs/admin/member-actions/42/workouts/templates', inScreen('app-templates', '.member-workouts__row'), STAFF),
+  },
+  {
+    name: 'member workout logs',
+    open: signedIn('/tabs/admin/member-actions/42/workouts/logs', inScreen('app-logs', '.member-workouts__row'), STAFF),
+  },
+  // Member 42's newest template and newest log in the demo club's seeds.
+  ...[
+    { name: 'member template form', path: '/tabs/admin/member-actions/42/workouts/templates/28' },
+    { name: 'member log form', path: '/tabs/admin/member-actions/42/workouts/logs/526' },
+  ].map(({ name, path }) => ({
+    name,
+    open: async (page: Page, club: DemoClub) => {
+      await signedIn(path, inScreen('app-workout-form', 'ion-input'), STAFF)(page, club);
+      await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
+    },
+  })),
   { name: 'member search', open: signedIn('/tabs/admin/members', inScreen('app-admin-members', 'ion-item'), STAFF) },
   { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
   { name: 'meals hub', open: signedIn('/tabs/meals', inScreen('app-popular-diets', 'button')) },

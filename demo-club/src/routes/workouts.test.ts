@@ -17,6 +17,7 @@ const MEMBER_ROUTES: { method: string; name: string; path: (n: number) => string
   { method: 'GET', name: 'a template', path: (n) => `${API}/${n}/info` },
   { method: 'GET', name: 'a log', path: (n) => `${API}/logs/${n}` },
   { method: 'GET', name: 'the logs', path: () => `${API}/logs/listing` },
+  { method: 'POST', name: 'a new template', path: () => API, body: TEXTS },
   { method: 'POST', name: 'a new log', path: (n) => `${API}/v2/${n}/logs`, body: TEXTS },
   { method: 'PUT', name: 'a log change', path: (n) => `${API}/v2/${n}/logs/${n}`, body: TEXTS },
   { method: 'DELETE', name: 'a log delete', path: (n) => `${API}/v2/logs/${n}` },
@@ -63,5 +64,23 @@ describe('workout records', () => {
     const untitled = await send(testClub(), member, 'POST', API, {}, { ...TEXTS, template_title: ' ' });
     expect(untitled).toMatchObject({ status: 422, body: { errors: { template_title: ['The template title field is required.'] } } });
     expect((await send(testClub(), member, 'PUT', `${API}/v2/1/logs/2`, {}, TEXTS)).status).toBe(404);
+  });
+
+  it('lets staff change and see the videos of any member\'s template by its id, and a member only their own', async () => {
+    const [member, staff] = await Promise.all([tokenOf(testClub(), MEMBER), tokenOf(testClub(), STAFF)]);
+    const listed = await send(testClub(), staff, 'GET', `${API}/42`, { page: 1 });
+    const [first] = (listed.body['templates'] as { data: { template_id: number }[] }).data;
+    expect(listed.body).toMatchObject({ templates: { pagination: { total: 23 } } });
+
+    expect((await send(testClub(), member, 'PUT', `${API}/${first.template_id}`, {}, TEXTS)).status).toBe(404);
+    expect((await send(testClub(), member, 'GET', `${API}/${first.template_id}/media`, {})).status).toBe(404);
+    expect(await send(testClub(), staff, 'PUT', `${API}/${first.template_id}`, {}, TEXTS)).toEqual({ status: 200, body: { message: 'Workout template updated.' } });
+    expect(testClub().requests(`${API}/${first.template_id}`).map(({ method, member: whose }) => [method, whose])).toEqual([
+      ['PUT', 501],
+      ['PUT', 42],
+    ]);
+    expect((await send(testClub(), staff, 'GET', `${API}/${first.template_id}/media`, {})).status).toBe(200);
+    const changed = await send(testClub(), staff, 'GET', `${API}/${first.template_id}/info/42`, {});
+    expect(changed.body).toMatchObject(TEXTS);
   });
 });
