@@ -15,7 +15,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { WindowRange, firstRows, keptRange, rowOffsets, withRow, windowRange } from './window-range';
+import { FIRST_ROWS, WindowRange, firstRows, keptRange, rowOffsets, withRow, windowRange } from './window-range';
 
 type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
@@ -109,6 +109,19 @@ export class WindowedListComponent<T> {
       this.scroller?.removeEventListener('scroll', this.onScroll);
       cancelAnimationFrame(this.frame);
     });
+  }
+
+  /** Draws the row of `key` and scrolls to where it stands, for a row the member has to see (a reply just posted). */
+  bringIntoView(key: unknown): void {
+    const items = this.items();
+    const index = items.findIndex((item) => this.key()(item) === key);
+    const scroller = this.scroller;
+    if (index < 0 || !scroller) {
+      return;
+    }
+    const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    scroller.scrollTop = listTop + this.offsets()[index] - scroller.clientHeight / 2;
+    this.range.set({ start: Math.max(0, index - FIRST_ROWS / 2), end: Math.min(items.length, index + FIRST_ROWS / 2) });
   }
 
   private async start(): Promise<void> {

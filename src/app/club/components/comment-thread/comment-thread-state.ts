@@ -1,4 +1,4 @@
-import { DestroyRef, computed, signal } from '@angular/core';
+import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { Observable, Subscription, finalize, firstValueFrom } from 'rxjs';
@@ -10,10 +10,6 @@ import { nextReplyPage, withReplies, withoutComment, withoutReply } from './comm
 
 /** A comment text is 2 to 250 characters long and more than blanks. */
 export const COMMENT_MAX_LENGTH = 250;
-
-// How many comments are drawn at a time: a thread of thousands draws what a screen or two can show, and more
-// as the member scrolls.
-export const COMMENTS_DRAWN_AT_ONCE = 20;
 
 export function isPostable(text: string): boolean {
   return text.trim() !== '' && text.length >= 2 && text.length <= COMMENT_MAX_LENGTH;
@@ -35,8 +31,6 @@ export class CommentThreadState {
   /** The comment whose reply box is open; null = none. */
   readonly reply_on = signal<RecordId | null>(null);
   readonly firstPageFailed = signal(false);
-  private readonly drawn = signal(COMMENTS_DRAWN_AT_ONCE);
-  readonly drawnComments = computed(() => this.comments().slice(0, this.drawn()));
 
   private pageNumber = 1;
   private complete = false;
@@ -49,15 +43,6 @@ export class CommentThreadState {
     private readonly memberId: () => RecordId,
     private readonly destroyRef: DestroyRef,
   ) {}
-
-  /** Draws more of what is loaded before a further page is asked. */
-  async loadMore(): Promise<void> {
-    if (this.drawn() < this.comments().length) {
-      this.drawn.update((drawn) => drawn + COMMENTS_DRAWN_AT_ONCE);
-      return;
-    }
-    await this.loadComments();
-  }
 
   retryFirstPage(): Promise<void> {
     this.firstPageFailed.set(false);
@@ -183,7 +168,6 @@ export class CommentThreadState {
     this.pageRequest?.unsubscribe();
     this.pageRequest = null;
     this.comments.set([]);
-    this.drawn.set(COMMENTS_DRAWN_AT_ONCE);
     this.pageNumber = 1;
     this.complete = false;
     this.firstPageFailed.set(false);
@@ -209,8 +193,6 @@ export class CommentThreadState {
         break;
       }
     }
-    const index = this.comments().findIndex((known) => sameId(known.id, commentId));
-    this.drawn.update((drawn) => Math.max(drawn, index + 1));
     return comment ? mine(comment)?.id : undefined;
   }
 
