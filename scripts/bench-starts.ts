@@ -14,11 +14,18 @@ import { CPU_SLOWDOWN, launchChromium } from './bench-support';
 
 export const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
-/** The entry files of index.html and every chunk they import statically: what the first screen needs. */
-function initialFiles(appDir: string): string[] {
+/**
+ * The entry files of index.html and every chunk they import statically: what the first screen needs. With
+ * `preloaded`, the chunks index.html announces with modulepreload join them: the first screen's own code, which
+ * a page drawn by its main script has inside it.
+ */
+function initialFiles(appDir: string, preloaded: boolean): string[] {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((match) => match[1]);
   const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (preloaded) {
+    pending.push(...[...html.matchAll(/<link rel="modulepreload" href="([^"]+\.js)">/g)].map((match) => match[1]));
+  }
   const found = new Set<string>(styles);
   while (pending.length > 0) {
     const file = pending.pop() as string;
@@ -41,9 +48,9 @@ export interface InitialSize {
   brotli: number;
 }
 
-/** The size of what a build's first screen needs, raw and as brotli at the default quality. */
-export function initialSize(appDir: string): InitialSize {
-  const contents = initialFiles(appDir).map((file) => readFileSync(join(appDir, file)));
+/** The size of what a build's start files (with `preloaded`, and the chunks they announce) hold, raw and as brotli. */
+export function initialSize(appDir: string, preloaded = false): InitialSize {
+  const contents = initialFiles(appDir, preloaded).map((file) => readFileSync(join(appDir, file)));
   return {
     files: contents.length,
     raw: contents.reduce((sum, content) => sum + content.length, 0),

@@ -121,6 +121,16 @@ async function main(): Promise<void> {
   const appSize = initialSize(APP_DIR);
   const blankSize = initialSize(baselineDir);
   row(`initial JavaScript + CSS, brotli (${appSize.files} vs ${blankSize.files} files)`, appSize.brotli / 1000, blankSize.brotli / 1000, 'kB', 1);
+  // The blank page draws its field from its main script; the app's login comes in chunks announced beside it.
+  const appLogin = initialSize(APP_DIR, true);
+  const blankLogin = initialSize(baselineDir, true);
+  row(
+    `JavaScript + CSS up to a drawn login field, with the announced chunks, brotli (${appLogin.files} vs ${blankLogin.files} files)`,
+    appLogin.brotli / 1000,
+    blankLogin.brotli / 1000,
+    'kB',
+    1,
+  );
 
   const app = await servedClub(APP_DIR);
   const blank = await servedClub(baselineDir);

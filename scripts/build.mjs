@@ -9,6 +9,7 @@ import { missingClubSettings, missingSettingsMessage } from './club-settings-che
 import { preloadedChunks, startScripts, withModulepreload } from './modulepreload.mjs';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 import { precompressFolder } from './precompress.mjs';
+import { startFetches, withFetchPreloads } from './start-fetches.mjs';
 
 // Anything compiled into the app can be read out of it, so a secret must never reach the build.
 const TOKEN_REFUSED =
@@ -33,7 +34,8 @@ if (missing.length > 0) {
   console.error(missingSettingsMessage(process.env.CLUB_SETTINGS_FILE, missing));
   process.exit(1);
 }
-const policy = contentSecurityPolicy({ ...demoClub, ...settings });
+const buildSettings = { ...demoClub, ...settings };
+const policy = contentSecurityPolicy(buildSettings);
 
 const args = ['ng', 'build', '--stats-json', ...process.argv.slice(2)];
 if (Object.keys(settings).length > 0) {
@@ -49,7 +51,10 @@ const builtApp = browserFolder(process.argv.slice(2));
 const indexHtml = join(builtApp, 'index.html');
 const html = readFileSync(indexHtml, 'utf8');
 const metafile = JSON.parse(readFileSync(join(builtApp, '..', 'stats.json'), 'utf8'));
-const preloaded = withModulepreload(html, preloadedChunks(metafile, startScripts(html)));
+const preloaded = withFetchPreloads(
+  withModulepreload(html, preloadedChunks(metafile, startScripts(html))),
+  startFetches(buildSettings),
+);
 writeFileSync(indexHtml, withContentSecurityPolicy(preloaded, policy));
 // Last, so that the compressed copies of index.html carry the policy too.
 precompressFolder(builtApp);

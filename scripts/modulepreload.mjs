@@ -25,11 +25,16 @@ function staticClosure(outputs, file, seen) {
   return found;
 }
 
+/** The metafile's outputs by file name, relative to the browser folder. */
+export function outputsByName(metafile) {
+  return Object.fromEntries(Object.entries(metafile.outputs).map(([path, output]) => [path.replace(/^.*\//, ''), output]));
+}
+
 /**
  * The script a dynamic import of `source` loads: the one it is the entry of, or, once the builder has merged
- * chunks, the one holding its code; undefined when none does.
+ * chunks, the one holding its code; undefined when none does. `outputs` as `outputsByName` gives them.
  */
-function outputOfEntry(outputs, source) {
+export function outputOfEntry(outputs, source) {
   const scripts = Object.keys(outputs).filter((file) => file.endsWith('.js'));
   return (
     scripts.find((file) => outputs[file].entryPoint === source) ??
@@ -43,7 +48,7 @@ function outputOfEntry(outputs, source) {
  * index.html loads itself. A source without an output chunk is an error: the list would silently go stale.
  */
 export function preloadedChunks(metafile, startFiles, sources = SIGNED_OUT_START) {
-  const outputs = Object.fromEntries(Object.entries(metafile.outputs).map(([path, output]) => [path.replace(/^.*\//, ''), output]));
+  const outputs = outputsByName(metafile);
   const seen = new Set();
   for (const start of startFiles) {
     staticClosure(outputs, start, seen);

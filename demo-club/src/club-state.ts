@@ -29,6 +29,11 @@ export interface RecordedRequest {
   authorization: string | null;
   body: unknown;
   at: number;
+  /**
+   * Whose data the request read or, for a write, changed: the member its checked member id named, else the
+   * signed-in member; absent for a request refused before that was known.
+   */
+  member?: number;
 }
 
 export interface Member {

@@ -93,3 +93,23 @@ it('refuses a request whose copies of the member id differ', async () => {
   const answer = await send(token, 'PATCH', 'v1/notifications/1', { user_id: OTHER_MEMBER_ID, id: 1 }, { user_id: MEMBER.id, id: 1 });
   expect(answer).toEqual({ status: 422, body: { message: 'The member ids do not match.' } });
 });
+
+it('records whose data each request read or changed, and none for a refused one', async () => {
+  const [member, staff] = await Promise.all([tokenOf(MEMBER), tokenOf(STAFF)]);
+  const club = testClub();
+  club.clearRequests();
+  expect((await send(staff, 'DELETE', 'v1/user-progress/20261202/42', {})).status).toBe(200);
+  await send(staff, 'GET', 'v1/user-progress', {});
+  await send(member, 'DELETE', 'v1/user-progress/20261202/42', {});
+  await send(member, 'GET', 'v1/meal-logs', { user_id: '', date: '2024-05-03' });
+
+  expect(club.requests().map(({ method, path, member: whose }) => [method, path, whose])).toEqual([
+    ['DELETE', 'v1/user-progress/20261202/42', 42],
+    ['GET', 'v1/user-progress', 900],
+    ['DELETE', 'v1/user-progress/20261202/42', undefined],
+    ['GET', 'v1/meal-logs', MEMBER.id],
+  ]);
+  // Member 501 has a date of the same key, which neither delete touched.
+  expect(Object.keys((await send(member, 'GET', 'v1/user-progress', {})).body)).toContain('20261202');
+  expect(Object.keys((await send(staff, 'GET', 'v1/user-progress/42', {})).body)).not.toContain('20261202');
+});

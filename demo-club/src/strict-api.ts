@@ -117,6 +117,17 @@ export function namedMember(state: ClubState, request: FastifyRequest): Member |
   return namedMembers.get(request) ?? state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');
 }
 
+/**
+ * For a write whose path names no member, the route says whose record it changed (staff change a member's
+ * template by its id alone), so the request log shows that member rather than the staff user.
+ */
+export function recordChangedMember(request: FastifyRequest, userId: number): void {
+  const record = records.get(request);
+  if (record) {
+    record.member = userId;
+  }
+}
+
 export function bearerToken(authorization: string | null): string | undefined {
   return /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
 }
@@ -181,6 +192,10 @@ export function registerStrictApi(api: FastifyInstance, state: ClubState): void 
     if (request.routeOptions.config.access === 'staff' && !isStaff(caller)) {
       return replyWithMessage(reply, 403, 'This is for staff only.');
     }
-    return checkMemberIds(request, reply, caller, state);
+    const refused = checkMemberIds(request, reply, caller, state);
+    if (!refused) {
+      record.member = namedMember(state, request)?.user_id;
+    }
+    return refused;
   });
 }

@@ -182,6 +182,42 @@ export const screens: Screen[] = [
     open: signedIn('/tabs/admin/member-actions/42/daily-rda', inScreen('app-daily-rda', 'ion-input input:enabled'), STAFF),
   },
   { name: 'member workouts menu', open: signedIn('/tabs/admin/member-actions/42/workouts', inScreen('app-workouts', 'ion-item'), STAFF) },
+  {
+    name: 'member measurements',
+    open: signedIn('/tabs/admin/member-actions/42/user-progress', inScreen('app-user-progress', '.member-progress__row'), STAFF),
+  },
+  {
+    name: 'member measurement form',
+    open: signedIn('/tabs/admin/member-actions/42/user-progress/20261202', inScreen('app-form', 'ion-input'), STAFF),
+  },
+  {
+    name: 'member food log',
+    open: async (page, club) => {
+      await page.clock.setFixedTime(new Date('2024-05-03T12:00:00'));
+      await signedIn('/tabs/admin/member-actions/42/meal-logs', inScreen('app-meal-logs', '.calendar__day'), STAFF)(page, club);
+      await shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Friday 3 May 2024' }).click();
+      await expect(shown(page.locator('app-meal-logs .tile__caption')).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'member workout templates',
+    open: signedIn('/tabs/admin/member-actions/42/workouts/templates', inScreen('app-templates', '.member-workouts__row'), STAFF),
+  },
+  {
+    name: 'member workout logs',
+    open: signedIn('/tabs/admin/member-actions/42/workouts/logs', inScreen('app-logs', '.member-workouts__row'), STAFF),
+  },
+  // Member 42's newest template and newest log in the demo club's seeds.
+  ...[
+    { name: 'member template form', path: '/tabs/admin/member-actions/42/workouts/templates/28' },
+    { name: 'member log form', path: '/tabs/admin/member-actions/42/workouts/logs/526' },
+  ].map(({ name, path }) => ({
+    name,
+    open: async (page: Page, club: DemoClub) => {
+      await signedIn(path, inScreen('app-workout-form', 'ion-input'), STAFF)(page, club);
+      await expect(textField(page, 'Title')).toHaveValue('Upper Body Strength');
+    },
+  })),
   { name: 'member search', open: signedIn('/tabs/admin/members', inScreen('app-admin-members', 'ion-item'), STAFF) },
   { name: 'photo set form', open: signedIn('/tabs/transformation_photos/edit/31', inScreen('app-transformation-form', 'ion-textarea')) },
   { name: 'meals hub', open: signedIn('/tabs/meals', inScreen('app-popular-diets', 'button')) },

@@ -47,3 +47,24 @@ test('a reload with an unchanged navigation time fetches no items; a newer time 
   await expect.poll(() => storedValue(page, 'nav_items')).toEqual(club.navItems);
   await expect.poll(() => storedValue(page, 'last_nav_item_remote_ts')).toBe(newTime);
 });
+
+test('a first launch asks for the navigation while the theme is on its way, and applies it only after the theme', async ({
+  page,
+  club,
+}) => {
+  const theme = club.hold({ path: 'v1/club-theme' });
+  const listArrived = page.waitForResponse((response) => response.url().includes('/api/v2/nav-items'));
+  await page.goto('/', { waitUntil: 'commit' });
+  await theme.asked();
+  await expect.poll(() => club.requests('v2/nav-items').length).toBe(1);
+  // The list has arrived, yet nothing of it is kept or shown before the theme.
+  await listArrived;
+  expect(await storedText(page, 'nav_items')).toBeNull();
+  await expect(page.locator('#app-splash')).toHaveCount(1);
+
+  theme.release();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect.poll(() => storedValue(page, 'nav_items')).toEqual(club.navItems);
+  expect(await storedValue(page, 'last_nav_item_remote_ts')).toBe(club.theme['last_nav_updated']);
+  expect(club.requests('v2/nav-items')).toHaveLength(1);
+});

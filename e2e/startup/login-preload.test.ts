@@ -20,3 +20,34 @@ test("the login screen's chunks are all asked for before the first of them has a
   await held?.continue();
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
 });
+
+test('the theme and the English texts are asked for while the main script is still on its way, and only once', async ({
+  page,
+  club,
+}) => {
+  const html = await (await fetch(new URL('/', club.url))).text();
+  const main = html.match(/<script src="(main-[^"]+\.js)"/)?.[1];
+  expect(main).toBeDefined();
+
+  let held: Route | undefined;
+  await page.route(`**/${main}`, (route) => void (held = route));
+  const texts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/assets/i18n/EN.json') {
+      texts.push(request.url());
+    }
+  });
+
+  // The page's load waits for the held script; the test goes on once the page is under way.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => held !== undefined).toBe(true);
+  await expect.poll(() => club.requests('v1/club-theme').length).toBe(1);
+  await expect.poll(() => texts.length).toBe(1);
+
+  await held?.continue();
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The app's own requests were answered from the preloaded copies.
+  expect(club.requests('v1/club-theme')).toHaveLength(1);
+  expect(texts).toHaveLength(1);
+});

@@ -38,11 +38,15 @@ const fixture = JSON.parse(readFileSync(join(FIXTURES_DIR, 'workouts.json'), 'ut
 
 export const WORKOUT_PAGE_SIZE = 10;
 
-/** Who keeps what: the demo member a full history, another member nothing yet, the staff member a long log for the bench. */
-export const WORKOUT_MEMBERS = { full: 501, empty: 503, longLog: 900 } as const;
+/**
+ * Who keeps what: the demo member a full history, another member nothing yet, the staff member a long log for
+ * the bench, and the member staff look after three pages of each.
+ */
+export const WORKOUT_MEMBERS = { full: 501, empty: 503, longLog: 900, lookedAfter: 42 } as const;
 const SEEDED = [
   { owner: WORKOUT_MEMBERS.full, templates: 25, logs: 25, graphs: Object.keys(fixture.graphs) },
   { owner: WORKOUT_MEMBERS.longLog, templates: 2, logs: 500, graphs: ['Bench Press'] },
+  { owner: WORKOUT_MEMBERS.lookedAfter, templates: 23, logs: 24, graphs: [] },
 ];
 // The last programme is kept without logs, so its last log is the empty record.
 const LOGGED_PROGRAMMES = fixture.programmes.length - 1;

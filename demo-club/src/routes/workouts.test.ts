@@ -64,4 +64,22 @@ describe('workout records', () => {
     expect(untitled).toMatchObject({ status: 422, body: { errors: { template_title: ['The template title field is required.'] } } });
     expect((await send(testClub(), member, 'PUT', `${API}/v2/1/logs/2`, {}, TEXTS)).status).toBe(404);
   });
+
+  it('lets staff change and see the videos of any member\'s template by its id, and a member only their own', async () => {
+    const [member, staff] = await Promise.all([tokenOf(testClub(), MEMBER), tokenOf(testClub(), STAFF)]);
+    const listed = await send(testClub(), staff, 'GET', `${API}/42`, { page: 1 });
+    const [first] = (listed.body['templates'] as { data: { template_id: number }[] }).data;
+    expect(listed.body).toMatchObject({ templates: { pagination: { total: 23 } } });
+
+    expect((await send(testClub(), member, 'PUT', `${API}/${first.template_id}`, {}, TEXTS)).status).toBe(404);
+    expect((await send(testClub(), member, 'GET', `${API}/${first.template_id}/media`, {})).status).toBe(404);
+    expect(await send(testClub(), staff, 'PUT', `${API}/${first.template_id}`, {}, TEXTS)).toEqual({ status: 200, body: { message: 'Workout template updated.' } });
+    expect(testClub().requests(`${API}/${first.template_id}`).map(({ method, member: whose }) => [method, whose])).toEqual([
+      ['PUT', 501],
+      ['PUT', 42],
+    ]);
+    expect((await send(testClub(), staff, 'GET', `${API}/${first.template_id}/media`, {})).status).toBe(200);
+    const changed = await send(testClub(), staff, 'GET', `${API}/${first.template_id}/info/42`, {});
+    expect(changed.body).toMatchObject(TEXTS);
+  });
 });

@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { namedMember, takesMemberId } from '../strict-api';
+import { isStaff, namedMember, recordChangedMember, takesMemberId } from '../strict-api';
 import { LogRecord, TemplateRecord, WORKOUT_PAGE_SIZE, WorkoutTexts } from './workout-data';
 
 const PREFIX = '/v1/workout-templates';
@@ -32,6 +32,12 @@ function textsOf(body: unknown): WorkoutTexts | FieldErrors {
   }
   const [template_title, template_notes, template_programme] = TEXT_FIELDS.map((name) => fieldOf(body, name) as string);
   return { template_title, template_notes, template_programme };
+}
+
+/** Whose data a write changes: the owner of the record it names, else the member it is for. */
+function ownerOf(found: unknown, member: Member): number {
+  const owner = (found as { owner?: unknown }).owner;
+  return typeof owner === 'number' ? owner : member.user_id;
 }
 
 function isTexts(value: WorkoutTexts | FieldErrors): value is WorkoutTexts {
@@ -83,6 +89,12 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     workouts.templates.find((template) => String(template.template_id) === id && template.owner === member.user_id);
   const logOf = (member: Member, id: string | undefined) =>
     workouts.logs.find((log) => String(log.workout_log_id) === id && log.owner === member.user_id);
+  /**
+   * The template change and the media name no member, so staff reach any member's template by its id; a member
+   * only their own.
+   */
+  const templateOfCaller = (caller: Member, id: string | undefined) =>
+    isStaff(caller) ? workouts.templates.find((template) => String(template.template_id) === id) : templateOf(caller, id);
   const noTemplate = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout template.');
   const noLog = (reply: FastifyReply) => replyWithMessage(reply, 404, 'No such workout log.');
   /** A write of the three texts to what `find` names for the member; `apply` makes it and says so. */
@@ -98,6 +110,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
       if (!member || found === undefined) {
         return member ? missing(reply) : reply;
       }
+      recordChangedMember(request, ownerOf(found, member));
       const texts = textsOf(request.body);
       return isTexts(texts) ? { message: apply(found, member, texts) } : replyWithFieldErrors(reply, texts);
     };
@@ -139,7 +152,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   app.get(`${PREFIX}/:template/media`, async (request: Request, reply) => {
     const member = memberMeant(state, request, reply);
-    const template = member && templateOf(member, request.params['template']);
+    const template = member && templateOfCaller(member, request.params['template']);
     return member ? (template ? { workout_media: structuredClone(template.media) } : noTemplate(reply)) : reply;
   });
 
@@ -159,7 +172,8 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
   }));
 
   const templateNamed = (member: Member, request: Request) => templateOf(member, request.params['template']);
-  app.put(`${PREFIX}/:template`, write(templateNamed, noTemplate, (template, _member, texts) => {
+  const templateNamedForCaller = (caller: Member, request: Request) => templateOfCaller(caller, request.params['template']);
+  app.put(`${PREFIX}/:template`, write(templateNamedForCaller, noTemplate, (template, _member, texts) => {
     Object.assign(template, texts);
     return 'Workout template updated.';
   }));

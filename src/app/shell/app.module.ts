@@ -22,7 +22,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './startup/provide-ionic';
 import { TAB_AREA_CODE } from './startup/tab-area-code';
-import { loadTabArea, screenCodeOf } from './tabs/tab-area-loaders';
+import { TAB_AREA_LOADERS } from './tabs/tab-area-loaders';
 import { provideThemeAssets } from './theme/provide-theme-assets';
 
 @NgModule({
@@ -46,7 +46,7 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     provideThemeAssets(),
-    { provide: TAB_AREA_CODE, useValue: { shell: loadTabArea, screen: screenCodeOf } },
+    { provide: TAB_AREA_CODE, useValue: TAB_AREA_LOADERS },
     {
       provide: ACCOUNT_MODAL,
       useValue: () => import('../shared/modal-account/modal-account.component').then((m) => m.ModalAccountComponent),

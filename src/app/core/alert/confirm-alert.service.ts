@@ -8,6 +8,8 @@ export interface ConfirmQuestion {
   /** Translation keys of the buttons; Cancel and Yes unless the question names others. */
   cancel?: string;
   confirm?: string;
+  /** The texts are fixed English ones, shown as given in every language; a server's words among them stay text. */
+  asGiven?: boolean;
 }
 
 /** Asks before a destructive action; resolves true only when the member confirms. */
@@ -17,7 +19,7 @@ export class ConfirmAlertService {
   private readonly _translateService = inject(TranslateService);
 
   async ask(question: ConfirmQuestion): Promise<boolean> {
-    const text = (key: string) => this._translateService.instant(key);
+    const text = (key: string): string => (question.asGiven ? key : this._translateService.instant(key));
     const alert = await this._alertController.create({
       header: text(question.header),
       subHeader: question.subHeader === undefined ? undefined : text(question.subHeader),

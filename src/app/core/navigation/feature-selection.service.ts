@@ -108,10 +108,10 @@ export class FeatureSelectionService {
   /**
    * Replaces the stored list with the club's, then emits on `nav_items$`, starts the landing route and
    * marks navigation loaded. Rejects with false when the answer holds no usable list, with the failure when
-   * the request fails; then nothing is stored or emitted.
+   * the request fails; then nothing is stored or emitted. `answer` is a request for the list already on its way.
    */
-  async storeNavItems(): Promise<void> {
-    const { nav_items } = await firstValueFrom(this.getNavItems());
+  async storeNavItems(answer: Promise<NavItemsAnswer> = firstValueFrom(this.getNavItems())): Promise<void> {
+    const { nav_items } = await answer;
     if (!nav_items) {
       return Promise.reject(false);
     }

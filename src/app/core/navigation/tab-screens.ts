@@ -13,7 +13,7 @@ export interface TabScreen {
   readonly withId?: boolean;
   /** For staff only. */
   readonly staffOnly?: boolean;
-  /** Opens on sliders, whose code a start fetches along with the screen's own. */
+  /** Opens on sliders, whose code a start fetches once the screen's own code and first answers are in. */
   readonly sliders?: boolean;
   /** The picture of the screen's tab, a file below the tab icons' folder, for each of its features. */
   readonly tabIcon?: string;

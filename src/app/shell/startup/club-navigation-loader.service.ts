@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
-import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { FeatureSelectionService, NavItemsAnswer } from '../../core/navigation/feature-selection.service';
 import { debugLog } from '../../core/logging/debug-log';
 import { navItemLoaded } from '../../core/state/nav-state';
 import { ClubTheme, themeAssetsOf } from '../theme/theme-assets.model';
@@ -36,9 +36,13 @@ export class ClubNavigationLoader {
   }
 
   private async loadNavigation(): Promise<boolean> {
+    const themeAnswer = firstValueFrom(this._themeService.getClubTheme());
+    // Its failure is dealt with below, once the stored list has been looked at.
+    themeAnswer.catch(() => undefined);
+    const earlyItems = await this.earlyItemsRequest();
     let theme: ClubTheme;
     try {
-      theme = await firstValueFrom(this._themeService.getClubTheme());
+      theme = await themeAnswer;
     } catch (failure) {
       debugLog('club theme not loaded', failure);
       return this.useStoredItemsIfAny();
@@ -56,7 +60,7 @@ export class ClubNavigationLoader {
       return true;
     }
     try {
-      await this._featureSelectionService.storeNavItems();
+      await this._featureSelectionService.storeNavItems(earlyItems?.answer);
     } catch (failure) {
       debugLog('navigation items not loaded', failure);
       return this.useStoredItemsIfAny();
@@ -66,6 +70,21 @@ export class ClubNavigationLoader {
       .saveLastNavUpdated(theme.last_nav_updated)
       .catch((error: unknown) => debugLog('navigation time stamp not stored', error));
     return true;
+  }
+
+  /**
+   * Without a usable stored list (a first start) the items are fetched whatever time the theme names, so they
+   * are asked for beside the theme rather than after it; they are stored only once the theme has been applied.
+   * Null when the theme decides.
+   */
+  private async earlyItemsRequest(): Promise<{ answer: Promise<NavItemsAnswer> } | null> {
+    if (await this._featureSelectionService.hasNavItems()) {
+      return null;
+    }
+    const answer = firstValueFrom(this._featureSelectionService.getNavItems());
+    // Unused when the theme fails; its failure then has nobody to tell.
+    answer.catch(() => undefined);
+    return { answer };
   }
 
   private async useStoredItemsIfAny(): Promise<boolean> {

@@ -12,8 +12,10 @@ export type CodeLoader = () => Promise<unknown>;
 export interface TabAreaCode {
   /** The tab shell. */
   readonly shell: CodeLoader;
-  /** Everything `screen` draws with at once, in the order the screen needs it. */
-  screen(screen: TabScreenName): readonly CodeLoader[];
+  /** The module of `screen`. */
+  screen(screen: TabScreenName): CodeLoader;
+  /** The sliders' code, for a screen that opens on sliders; null for any other. */
+  sliders(screen: TabScreenName): CodeLoader | null;
 }
 
 export const TAB_AREA_CODE = new InjectionToken<TabAreaCode>('TAB_AREA_CODE');

@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { screenFlag } from '../../core/navigation/screen-segments';
 import { TabScreenName } from '../../core/navigation/tab-screens';
 import { loadSwiperElements } from '../../shared/swiper/load-swiper-elements';
+import { TabAreaCode } from '../startup/tab-area-code';
 
 /** Loads the module of a screen, or of the tab shell itself. */
 export type ModuleLoader = () => Promise<Type<unknown>>;
@@ -41,7 +42,9 @@ export const SCREEN_MODULES: Readonly<Record<TabScreenName, ModuleLoader>> = {
   ADMIN: () => import('../../admin/pages/admin/admin-page.module').then((m) => m.AdminPageModule),
 };
 
-/** Everything the router and the screen will ask for to show `screen`: its module, and its sliders' code. */
-export function screenCodeOf(screen: TabScreenName): (() => Promise<unknown>)[] {
-  return screenFlag(screen, 'sliders') ? [SCREEN_MODULES[screen], loadSwiperElements] : [SCREEN_MODULES[screen]];
-}
+/** The tab area's code for the start to fetch ahead of the router. */
+export const TAB_AREA_LOADERS: TabAreaCode = {
+  shell: loadTabArea,
+  screen: (screen) => SCREEN_MODULES[screen],
+  sliders: (screen) => (screenFlag(screen, 'sliders') ? loadSwiperElements : null),
+};

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { PageEnum } from '../../../core/navigation/page-tables';
-import { childPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
 import { SharedModule } from '../../../shared/shared.module';
 import { MemberCardModule } from '../../components/member-card/member-card.module';
 import { MemberEnum, MemberEnumRoutMapping } from '../../models/member-tables';
@@ -19,8 +17,14 @@ const routes: Routes = [
     path: MemberEnumRoutMapping[MemberEnum.WORKOUT],
     loadChildren: () => import('./workouts/workouts-page.module').then((m) => m.WorkoutsPageModule),
   },
-  childPlaceholderRoute(MemberEnumRoutMapping[MemberEnum.PROGRESS], PageEnum.ADMIN),
-  childPlaceholderRoute(MemberEnumRoutMapping[MemberEnum.MEAL_LOGS], PageEnum.ADMIN),
+  {
+    path: MemberEnumRoutMapping[MemberEnum.PROGRESS],
+    loadChildren: () => import('../admin-member-progress/user-progress-page.module').then((m) => m.UserProgressPageModule),
+  },
+  {
+    path: MemberEnumRoutMapping[MemberEnum.MEAL_LOGS],
+    loadChildren: () => import('../admin-member-meal-logs/meal-logs-page.module').then((m) => m.MealLogsPageModule),
+  },
 ];
 
 @NgModule({

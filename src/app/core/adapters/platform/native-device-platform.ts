@@ -6,4 +6,8 @@ export class NativeDevicePlatform implements DevicePlatformAdapter {
   isAndroid(): boolean {
     return Capacitor.getPlatform() === 'android';
   }
+
+  isIosApp(): boolean {
+    return Capacitor.getPlatform() === 'ios';
+  }
 }

@@ -48,6 +48,8 @@ export class MealLogSliderComponent {
 
   readonly logs = signal<readonly MealLog[]>([]);
   readonly showSkeleton = signal(false);
+  /** The day's entries did not arrive: the day says so and offers to ask again, rather than reading as empty. */
+  readonly failed = signal(false);
   private readonly reloads = new Subject<void>();
   private readonly day = computed(() => ({ date: this.date(), userID: this.userID() }));
 
@@ -58,13 +60,14 @@ export class MealLogSliderComponent {
       .pipe(
         tap(() => {
           this.showSkeleton.set(true);
+          this.failed.set(false);
           this.logs.set([]);
         }),
         switchMap(({ date, userID }) =>
           this._mealLogService.getMealLogs(userID, date).pipe(
             catchError((failure: unknown) => {
               debugLog('food log not loaded', date, failure);
-              return of([]);
+              return of(null);
             }),
           ),
         ),
@@ -72,7 +75,8 @@ export class MealLogSliderComponent {
       )
       .subscribe((logs) => {
         this.showSkeleton.set(false);
-        this.logs.set(logs);
+        this.failed.set(logs === null);
+        this.logs.set(logs ?? []);
       });
   }
 

@@ -9,14 +9,14 @@ function messageOf(answer: unknown): string {
 }
 
 /**
- * What a workout screen does once its form has saved: the server's message as an info toast, then back where
- * the member came from. Call it where `inject` works.
+ * What a workout screen does once its form has saved: the server's message as a toast (the member's screens
+ * inform, the staff screens confirm), then back where the user came from. Call it where `inject` works.
  */
-export function injectSavedNavigation(): (answer: unknown) => void {
+export function injectSavedNavigation(toast: 'info' | 'success' = 'info'): (answer: unknown) => void {
   const toastService = inject(ToastService);
   const goBack = injectBackNavigation();
   return (answer) => {
-    void toastService.info(messageOf(answer));
+    void toastService[toast](messageOf(answer));
     goBack();
   };
 }

@@ -4,8 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { PageEnum } from '../../../../core/navigation/page-tables';
-import { childPlaceholderRoute } from '../../../../shared/feature-placeholder/feature-placeholder-route';
 import { SharedModule } from '../../../../shared/shared.module';
 import { MemberCardModule } from '../../../components/member-card/member-card.module';
 import { AdminWorkoutPageEnum } from '../../../models/admin-tables';
@@ -14,8 +12,15 @@ import { WorkoutsPage } from './workouts.page';
 
 const routes: Routes = [
   { path: '', component: WorkoutsPage },
-  childPlaceholderRoute(adminWorkoutPage2RoutingMapping[AdminWorkoutPageEnum.TEMPLATES], PageEnum.ADMIN),
-  childPlaceholderRoute(adminWorkoutPage2RoutingMapping[AdminWorkoutPageEnum.LOGS], PageEnum.ADMIN),
+  {
+    path: adminWorkoutPage2RoutingMapping[AdminWorkoutPageEnum.TEMPLATES],
+    loadChildren: () =>
+      import('../../admin-member-workouts/templates/templates-page.module').then((m) => m.TemplatesPageModule),
+  },
+  {
+    path: adminWorkoutPage2RoutingMapping[AdminWorkoutPageEnum.LOGS],
+    loadChildren: () => import('../../admin-member-workouts/logs/logs-page.module').then((m) => m.LogsPageModule),
+  },
 ];
 
 @NgModule({

@@ -12,6 +12,7 @@ import { PageEnum, PageEnum2TitleMapping } from '../../../../core/navigation/pag
 import { ToastService } from '../../../../core/toast/toast.service';
 import { Challenge, ChallengeLog, UserChallengeData } from '../../../models/challenge.model';
 import { ChallengeService } from '../../../services/challenge.service';
+import { HealthAccess } from '../../../services/health-access.service';
 import { progressFraction } from './challenge-progress';
 
 type LoadState = 'loading' | 'shown' | 'failed';
@@ -30,6 +31,7 @@ type LoadState = 'loading' | 'shown' | 'failed';
 export class ChallengeItemPage {
   private readonly _challengeService = inject(ChallengeService);
   private readonly _toastService = inject(ToastService);
+  private readonly _healthAccess = inject(HealthAccess);
   private readonly _translate = inject(TranslateService);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -51,7 +53,8 @@ export class ChallengeItemPage {
     this.loadChallenge();
   }
 
-  loadChallenge(): void {
+  /** `importFirst` false reloads a challenge just joined: its days show at once, the import waits for the next opening. */
+  loadChallenge(importFirst = true): void {
     if (!this.challenge()) {
       this.challengeState.set('loading');
     }
@@ -59,7 +62,7 @@ export class ChallengeItemPage {
       .fetchChallenge(this.id)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (challenge) => this.showChallenge(challenge),
+        next: (challenge) => this.showChallenge(challenge, importFirst),
         error: (failure: unknown) => {
           debugLog('challenge not loaded', failure);
           if (!this.challenge()) {
@@ -107,7 +110,7 @@ export class ChallengeItemPage {
       .subscribe({
         next: () => {
           this.joining.set(false);
-          this.loadChallenge();
+          this.loadChallenge(false);
         },
         error: (failure: unknown) => {
           this.joining.set(false);
@@ -132,15 +135,26 @@ export class ChallengeItemPage {
     this.loadChallengeLogs();
   }
 
-  private showChallenge(challenge: Challenge): void {
+  /** A joined challenge's phone health days are imported and posted before its days load. */
+  private showChallenge(challenge: Challenge, importFirst: boolean): void {
     this.challenge.set(challenge);
     this.challengeState.set('shown');
-    if (challenge.user_joined) {
-      if (this.user_data() === null) {
-        this.logsState.set('loading');
-      }
-      this.loadChallengeLogs();
+    if (!challenge.user_joined) {
+      return;
     }
+    if (this.user_data() === null) {
+      this.logsState.set('loading');
+    }
+    if (!importFirst) {
+      this.loadChallengeLogs();
+      return;
+    }
+    // The import goes on when the screen is left; only its days load is dropped then.
+    void this._healthAccess.importChallengeDays(challenge).then(() => {
+      if (!this._destroyRef.destroyed) {
+        this.loadChallengeLogs();
+      }
+    });
   }
 }
 
