@@ -31,9 +31,10 @@ export class CommentThreadState {
   /** The comment whose reply box is open; null = none. */
   readonly reply_on = signal<RecordId | null>(null);
   readonly firstPageFailed = signal(false);
+  /** Every page has come: the thread's end asks nothing more. */
+  readonly complete = signal(false);
 
   private pageNumber = 1;
-  private complete = false;
   private pageRequest: Subscription | null = null;
   private posting = false;
   private readonly repliesLoading = new Set<string>();
@@ -108,7 +109,7 @@ export class CommentThreadState {
 
   /** One page at a time; the page number moves on only when its page arrived, and an empty page ends the thread. */
   loadComments(): Promise<void> {
-    if (this.pageRequest !== null || this.complete) {
+    if (this.pageRequest !== null || this.complete()) {
       return Promise.resolve();
     }
     const page = this.pageNumber;
@@ -134,7 +135,7 @@ export class CommentThreadState {
             if (answer.items.length > 0) {
               this.comments.set([...shown, ...fresh]);
             }
-            this.complete = answer.items.length === 0 || this.comments().length >= answer.total;
+            this.complete.set(answer.items.length === 0 || this.comments().length >= answer.total);
           },
           error: (failure: unknown) => {
             debugLog('comments not loaded', page, failure);
@@ -169,7 +170,7 @@ export class CommentThreadState {
     this.pageRequest = null;
     this.comments.set([]);
     this.pageNumber = 1;
-    this.complete = false;
+    this.complete.set(false);
     this.firstPageFailed.set(false);
     void this.loadComments();
   }
@@ -180,7 +181,7 @@ export class CommentThreadState {
     const mine = (comment: ThreadComment) =>
       [...comment.replies].reverse().find((reply) => sameId(reply.user_id, this.memberId()) && reply.text === text);
     let asked = -1;
-    while (!find() && !this.complete && this.pageNumber !== asked) {
+    while (!find() && !this.complete() && this.pageNumber !== asked) {
       asked = this.pageNumber;
       await (this.pageRequest ? this.settledPage() : this.loadComments());
     }
