@@ -1,17 +1,14 @@
 // `npx tsx scripts/bench-body-progress.ts` after `npm run build`: how long the measurements page takes to show
 // the newest date of a history of 1,000 dates of 12 entries each, and the before/after page its first set of
 // 300, from entering the page to the drawn content, in Chromium with a 4x CPU slowdown against a local demo club.
-import { Page } from '@playwright/test';
-
 import { MeasurementDate, PhotoSetRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, DRAWN_RUNS, drawnTimes, listedTimes, median, runBench, signedInPage } from './bench-support';
 
 const MEMBER_ID = 501;
 const DATES = 1000;
 const ENTRIES = 12;
 const SETS = 300;
-const RUNS = 7;
 
 function history(): MeasurementDate[] {
   return Array.from({ length: DATES }, (_, date) => ({
@@ -39,48 +36,20 @@ function photoSets(): PhotoSetRecord[] {
   }));
 }
 
-/** Milliseconds from opening `path` in the running app to `ready` being drawn. */
-function timeToDrawn(page: Page, path: string, ready: string): Promise<number> {
-  return page.evaluate(
-    async ({ target, selector }) => {
-      const start = performance.now();
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      while (![...document.querySelectorAll(selector)].some((element) => (element as HTMLElement).offsetParent !== null)) {
-        await new Promise((done) => requestAnimationFrame(done));
-      }
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      return performance.now() - start;
-    },
-    { target: path, selector: ready },
-  );
-}
-
-async function timed(page: Page, path: string, ready: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    await page.goto('/tabs/club-hub');
-    await page.locator('app-club-hub').waitFor();
-    await slowDownCpu(page);
-    times.push(await timeToDrawn(page, path, ready));
-  }
-  return times;
-}
-
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   club.setMeasurements(MEMBER_ID, history());
   club.setPhotoSets(MEMBER_ID, photoSets());
   await runBench(club, async (browser, url) => {
     const page = await signedInPage(browser, url);
-    const measurements = await timed(page, '/tabs/user_progress', 'app-progress .progress__row');
-    const sets = await timed(page, '/tabs/transformation_photos', 'app-transformation-side');
+    const measurements = await drawnTimes(page, '/tabs/user_progress', 'app-progress .progress__row');
+    const sets = await drawnTimes(page, '/tabs/transformation_photos', 'app-transformation-side');
     console.log(
-      `measurements page at ${DATES} dates of ${ENTRIES} entries (4x CPU slowdown, median of ${RUNS}): ` +
+      `measurements page at ${DATES} dates of ${ENTRIES} entries (4x CPU slowdown, median of ${DRAWN_RUNS}): ` +
         `${Math.round(median(measurements))} ms (${listedTimes(measurements)})`,
     );
     console.log(
-      `before/after page at ${SETS} sets (4x CPU slowdown, median of ${RUNS}): ${Math.round(median(sets))} ms (${listedTimes(sets)})`,
+      `before/after page at ${SETS} sets (4x CPU slowdown, median of ${DRAWN_RUNS}): ${Math.round(median(sets))} ms (${listedTimes(sets)})`,
     );
   });
 }

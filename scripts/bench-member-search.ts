@@ -3,9 +3,8 @@
 // a 4x CPU slowdown against a local demo club.
 import { createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, BenchAccount, appendPageTime, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
+import { APP_DIR, DEMO_STAFF, appendPageTime, listedTimes, median, runBench, signedInPage, slowDownCpu } from './bench-support';
 
-const STAFF: BenchAccount = { email: 'staff@demo.club', card: '900100' };
 const PAGE_SIZE = 10;
 const HELD = 500;
 const APPENDS = 7;
@@ -15,7 +14,7 @@ async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
   club.addMembers(HELD + PAGE_SIZE * APPENDS, 10000);
   await runBench(club, async (browser, url) => {
-    const page = await signedInPage(browser, url, STAFF);
+    const page = await signedInPage(browser, url, DEMO_STAFF);
     await page.goto('/tabs/admin/members');
     await page.locator(ROWS).nth(PAGE_SIZE - 1).waitFor();
     const appendPage = (expected: number) => appendPageTime(page, 'app-admin-members ion-content', ROWS, expected);

@@ -39,6 +39,7 @@ export interface BenchAccount {
 }
 
 export const DEMO_MEMBER: BenchAccount = { email: 'member@demo.club', card: '100200' };
+export const DEMO_STAFF: BenchAccount = { email: 'staff@demo.club', card: '900100' };
 
 async function signIn(page: Page, account: BenchAccount): Promise<void> {
   await page.goto('/');
@@ -94,4 +95,38 @@ export function appendPageTime(page: Page, content: string, rows: string, expect
     },
     { contentSelector: content, rowSelector: rows, count: expected },
   );
+}
+
+/** Milliseconds from opening `path` in the running app to `ready` being drawn. */
+function timeToDrawn(page: Page, path: string, ready: string): Promise<number> {
+  return page.evaluate(
+    async ({ target, selector }) => {
+      const start = performance.now();
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      while (![...document.querySelectorAll(selector)].some((element) => (element as HTMLElement).offsetParent !== null)) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return performance.now() - start;
+    },
+    { target: path, selector: ready },
+  );
+}
+
+export const DRAWN_RUNS = 7;
+
+/**
+ * `DRAWN_RUNS` times: from the club hub of a freshly loaded app, the slowed-down time to open `path` until
+ * `ready` is drawn, request and answer included.
+ */
+export async function drawnTimes(page: Page, path: string, ready: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < DRAWN_RUNS; run++) {
+    await page.goto('/tabs/club-hub');
+    await page.locator('app-club-hub').waitFor();
+    await slowDownCpu(page);
+    times.push(await timeToDrawn(page, path, ready));
+  }
+  return times;
 }

@@ -47,6 +47,9 @@ test("a tapped day shows the member's entries against the member's targets, with
   const chart = screen(page).locator('app-meal-log-chart');
   await expect(chart.locator('.box__figure')).toHaveText(['31 / 120', '89 / 210', '14 / 60', '625 / 1900']);
   await expect(chart.getByRole('img')).toHaveAttribute('aria-label', 'Carbs 89, Fat 14, Protein 31, 625 kcal');
+  await page.setViewportSize({ width: 900, height: 700 });
+  const box = await chart.locator('canvas').boundingBox();
+  expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([160, 160]);
   await expect(screen(page).getByRole('button', { name: 'Add food item' })).toHaveCount(0);
   await expect(screen(page).getByRole('button', { name: /^Remove/ })).toHaveCount(0);
 

@@ -165,3 +165,16 @@ test('a new date saved with the form comes first; a tapped date opens prefilled 
   expect(club.requests('v1/user-progress/20261202/42')).toMatchObject([{ method: 'PUT', member: 42 }]);
   expect(progressRequests(club).every((request) => request.endsWith('/42'))).toBe(true);
 });
+
+for (const screen of ['user-progress', 'user-progress/add', 'user-progress/20261202', 'meal-logs']) {
+  test(`${screen} of an address naming no member asks nothing, least of all the staff user's own data`, async ({ page, club }) => {
+    await openSignedIn(page, club, STAFF);
+    for (const id of ['0', '', ' ', '042x']) {
+      await openApp(page, `/tabs/admin/member-actions/${id}/${screen}`);
+      await expect(page).not.toHaveURL(new RegExp(`/${screen}$`));
+    }
+    // Every start asks for the signed-in user's own targets on "v1/daily-rda"; no screen may ask anything more.
+    const asked = club.requests().filter(({ path }) => /^v1\/(user-progress|progress|meal-logs|daily-rda\/)/.test(path));
+    expect(asked).toEqual([]);
+  });
+}
