@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -29,6 +30,7 @@ function innermostFocused(element: Element): HTMLElement {
 export class ScreenFocus {
   private readonly document = inject(DOCUMENT);
   private readonly _router = inject(Router);
+  private readonly _destroyRef = inject(DestroyRef);
 
   /** Per screen, what had focus when the member left it: the element in the screen, and inside it the control. */
   private readonly focusWhenLeft = new WeakMap<Element, { element: Element; control: HTMLElement }>();
@@ -43,13 +45,24 @@ export class ScreenFocus {
       return;
     }
     this.following = true;
-    this.document.addEventListener('ionViewWillLeave', (event) => this.left(event.target), true);
-    this.document.addEventListener('ionViewDidEnter', (event) => this.shown(event.target), true);
-    this._router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe((event) => {
-      // The browser's and the phone's back, and Ionic's own back, come as a step in the history.
-      this.returning = this.backRequested || event.navigationTrigger === 'popstate';
-      this.backRequested = false;
+    const left = (event: Event) => this.left(event.target);
+    const shown = (event: Event) => this.shown(event.target);
+    this.document.addEventListener('ionViewWillLeave', left, true);
+    this.document.addEventListener('ionViewDidEnter', shown, true);
+    this._destroyRef.onDestroy(() => {
+      this.document.removeEventListener('ionViewWillLeave', left, true);
+      this.document.removeEventListener('ionViewDidEnter', shown, true);
     });
+    this._router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe((event) => {
+        // The browser's and the phone's back, and Ionic's own back, come as a step in the history.
+        this.returning = this.backRequested || event.navigationTrigger === 'popstate';
+        this.backRequested = false;
+      });
   }
 
   /** Says that the coming screen change goes back, for the back buttons that name the screen to go back to. */

@@ -12,15 +12,22 @@ export class FieldNameDirective {
   readonly appFieldName = input.required<string>();
   private readonly field: IonicField = inject(ElementRef<IonicField>).nativeElement;
   private drawn = false;
+  // Null until the first name is bound; the field may be drawn before that.
+  private latestName: string | null = null;
 
   constructor() {
-    effect(() => this.name(this.appFieldName()));
+    effect(() => {
+      this.latestName = this.appFieldName();
+      this.name(this.latestName);
+    });
     void customElements
       .whenDefined(this.field.localName)
       .then(() => this.field.componentOnReady?.())
       .then(() => {
         this.drawn = true;
-        this.name(this.appFieldName());
+        if (this.latestName !== null) {
+          this.name(this.latestName);
+        }
       });
   }
 
