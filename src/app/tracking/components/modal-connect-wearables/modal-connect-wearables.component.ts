@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
@@ -25,6 +25,7 @@ export class ModalConnectWearablesComponent {
   private readonly _wearableLinking = inject(WearableLinking);
   private readonly _blockingOverlay = inject(BlockingOverlayService);
   private readonly _modalController = inject(ModalController);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly wearablesList = signal<PermittedWearables>(DefaultWearablesList);
   private readonly wearables = toSignal(this._wearableService.connectedWearables$, { requireSync: true });
@@ -43,7 +44,7 @@ export class ModalConnectWearablesComponent {
     this.permittedRequest.unsubscribe();
     this.permittedRequest = this._blockingOverlay
       .around(this._wearableService.fetchPermittedWearables())
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (permitted) => {
           this.wearablesList.set(permitted);
