@@ -68,6 +68,7 @@ const SCREEN_ICONS = {
   'assets/svg_icons/progress_same.svg': 'trending_flat',
   'assets/svg_icons/features_svg/member-active.svg': 'person',
   'assets/svg_icons/add_video.svg': 'video_call',
+  'assets/svg_icons/walking_person.svg': 'directions_walk',
 };
 
 const tabIcons = new Set(Object.values(FeatureEnum2TabIconMapping));

@@ -49,6 +49,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerVideoRoutes } from './routes/videos';
 import { registerOnDemandVideoRoutes } from './routes/videos-on-demand';
 import { registerPlayerScript } from './routes/videos-player-script';
+import { registerWearableConnectPages } from './routes/wearable-connect-pages';
 import { registerWearableRoutes } from './routes/wearables';
 import { registerWorkoutRoutes } from './routes/workouts';
 import { registerYoutubeRoutes, registerYoutubeStandIn } from './routes/youtube';
@@ -214,6 +215,7 @@ async function buildServer(
   );
   await app.register(async (control) => registerControlRoutes(control, state), { prefix: CONTROL_PREFIX });
   registerPlatformPages(app, state);
+  await registerWearableConnectPages(app, state);
   registerBroadcastingAuth(app, state, realtime);
   registerRealtimeProbe(app);
   registerUploadedPictureFiles(app, state);

@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 import { Locator, Page } from '@playwright/test';
 
 import { openApp } from '../helpers/app';
@@ -165,6 +167,46 @@ export const screens: Screen[] = [
   { name: 'workout log list', open: signedIn('/tabs/programmes/logs', inScreen('app-workout-log-list', 'ion-item')) },
   { name: 'challenge list', open: signedIn('/tabs/trackings/challenges', inScreen('app-challenges', '.challenges__tile')) },
   { name: 'challenge detail with its days', open: signedIn('/tabs/challenges/4', inScreen('app-challenge-item', '.challenge__day')) },
+  {
+    name: 'challenge detail with a new progress photo',
+    open: async (page, club) => {
+      await signedIn('/tabs/challenges/4', inScreen('app-challenge-item', '.challenge__day'))(page, club);
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByRole('button', { name: 'Add Photo' })).click();
+      await page.getByRole('button', { name: 'Photo Library' }).click();
+      await (await chooser).setFiles(resolve(__dirname, '../../demo-club/assets/sample-1.png'));
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(shown(page.getByRole('button', { name: 'Upload' }))).toBeEnabled();
+    },
+  },
+  {
+    name: 'wearable challenge device sheet',
+    open: async (page, club) => {
+      await signedIn('/tabs/challenges/9', inScreen('app-challenge-item', 'app-challenge-join'))(page, club);
+      await shown(page.getByRole('button', { name: 'Connect Device' })).click();
+      await expect(page.getByRole('button', { name: 'Select Fitbit' })).toBeVisible();
+      await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    },
+  },
+  { name: 'wearables page', open: signedIn('/tabs/devices', inScreen('app-wearables', '.wearable-graph__bar')) },
+  { name: 'wearables empty state', open: signedIn('/tabs/devices', inScreen('app-wearables', 'app-welcome-view'), STAFF) },
+  {
+    name: 'wearable day sheet',
+    open: async (page, club) => {
+      await signedIn('/tabs/devices', inScreen('app-wearables', '.wearable-graph__bar'))(page, club);
+      await shown(page.locator('.wearable-graph__day')).nth(3).click();
+      await expect(page.locator('ion-modal.wearable-graph-modal')).toHaveClass(/show-modal/);
+    },
+  },
+  {
+    name: 'connect wearables sheet',
+    open: async (page, club) => {
+      await signedIn('/tabs/devices', inScreen('app-wearables', '.wearable-graph__bar'))(page, club);
+      await shown(page.getByRole('button', { name: 'Add wearable or app' })).click();
+      await expect(page.locator('app-modal-connect-wearables .connect__row').first()).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+    },
+  },
   { name: 'measurements page', open: signedIn('/tabs/user_progress', inScreen('app-progress', '.progress__row')) },
   { name: 'measurement form', open: signedIn('/tabs/user_progress/add', inScreen('app-user-progress-form', 'ion-item')) },
   { name: 'before/after page', open: signedIn('/tabs/transformation_photos', inScreen('app-transformation-side')) },

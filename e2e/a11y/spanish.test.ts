@@ -19,7 +19,10 @@ const ENGLISH_AUTH_TEXTS = Object.entries(texts('EN')['AUTH']!)
   .filter(([key, english]) => texts('ES')['AUTH']![key] !== english)
   .map(([, english]) => english);
 
-/** What a member reads on the shown screen, one text at a time: its texts and the placeholders of its fields. */
+/**
+ * What the shown screen says to the eye and to a screen reader, one text at a time: its texts, the placeholders
+ * and names of its fields, and its image texts.
+ */
 function shownTexts(page: Page): Promise<string[]> {
   return shown(page.locator('ion-router-outlet .ion-page'))
     .last()
@@ -29,22 +32,58 @@ function shownTexts(page: Page): Promise<string[]> {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         found.push(node.textContent!.trim());
       }
-      screen.querySelectorAll('input, textarea').forEach((field) => found.push(field.getAttribute('placeholder') ?? ''));
+      screen.querySelectorAll('input, textarea, ion-select, img').forEach((element) => {
+        const inner = element.shadowRoot?.querySelector('button');
+        for (const name of ['placeholder', 'aria-label', 'alt', 'label']) {
+          found.push(element.getAttribute(name) ?? '', inner?.getAttribute(name) ?? '');
+        }
+      });
       return found.filter((text) => text !== '');
     });
 }
 
 const SIGNED_OUT = [
-  { screen: 'login', path: '/auth/login', spanish: ['¿Necesitas ayuda?', 'Iniciar sesión', 'Tarjeta de socio/número de acceso'] },
-  { screen: 'membership help', path: '/auth/forgot-membership', spanish: ['Enviar recordatorio', 'Enviar correo', '¿Ya tienes una cuenta?'] },
-  { screen: 'support request', path: '/auth/need-help', spanish: ['Contactar con soporte', 'Volver al inicio de sesión', 'Apellidos'] },
+  {
+    screen: 'login',
+    path: '/auth/login',
+    spanish: ['¿Necesitas ayuda?', 'Iniciar sesión', 'Tarjeta de socio/número de acceso'],
+    fields: ['Correo electrónico', 'Contraseña'],
+  },
+  {
+    screen: 'membership help',
+    path: '/auth/forgot-membership',
+    spanish: ['Enviar recordatorio', 'Enviar correo', '¿Ya tienes una cuenta?'],
+    fields: ['Correo electrónico'],
+  },
+  {
+    screen: 'support request',
+    path: '/auth/need-help',
+    spanish: ['Contactar con soporte', 'Volver al inicio de sesión', 'Apellidos', 'Logotipo del club'],
+    fields: ['Correo electrónico', 'tarjeta de socio', 'nombre', 'apellidos'],
+  },
+  {
+    screen: 'registration',
+    path: '/auth/register',
+    spanish: ['Registrarse', 'Inicia sesión aquí', 'Introduce tu nombre', 'Hombre', 'Mujer'],
+    fields: ['Nombre', 'Apellidos', 'Correo electrónico'],
+  },
+  {
+    screen: 'registration complete',
+    path: '/auth/welcome',
+    spanish: ['¡Registro completado!', 'Ir al inicio de sesión'],
+    fields: [],
+  },
 ];
 
-for (const { screen, path, spanish } of SIGNED_OUT) {
-  test(`the ${screen} screen is wholly in Spanish once Spanish is chosen`, async ({ page }) => {
+for (const { screen, path, spanish, fields } of SIGNED_OUT) {
+  test(`the ${screen} screen is wholly in Spanish once Spanish is chosen, the names of its fields too`, async ({ page }) => {
     await seedStore(page, { language: 'ES' });
     await openApp(page, path);
     await expect(shown(page.getByText(spanish[0]!)).first()).toBeVisible();
+    const shownScreen = shown(page.locator('ion-router-outlet .ion-page')).last();
+    for (const name of fields) {
+      await expect(shownScreen.getByRole('textbox', { name, exact: true })).toBeVisible();
+    }
 
     const shownText = await shownTexts(page);
     expect(shownText).toEqual(expect.arrayContaining(spanish));

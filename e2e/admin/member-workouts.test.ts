@@ -159,6 +159,20 @@ test('opened by their addresses, every screen asks for member 42 and never for t
   // Only the template's videos name no member, as the club defines them.
   expect(workoutRequests.filter(({ path }) => !path.endsWith('/42') && !/\/\d+\/media$/.test(path))).toEqual([]);
 
+  // The add address, which no control opens, shows an empty form and asks nothing.
+  club.clearRequests();
+  await openApp(page, `${WORKOUTS}/templates/add`);
+  await expect(shown(page.getByText('Add Templates'))).toBeVisible();
+  await expect(textField(page, 'Title')).toHaveValue('');
+  expect(club.requests().filter(({ path }) => path.startsWith(API))).toEqual([]);
+  // Its save names the member, so the new template is the member's and never lands in the staff user's account.
+  await textField(page, 'Title').fill('Mobility');
+  await textField(page, 'Notes').fill('Slow and steady.');
+  await textField(page, 'Workout').fill('Hip circles 3x10');
+  await shown(page.getByRole('button', { name: 'Submit' })).click();
+  await expect(page.locator('ion-toast')).toContainText('Workout template saved.');
+  expect(club.requests().filter(({ method }) => method === 'POST').map(({ path, member }) => [path, member])).toEqual([[`${API}/42`, 42]]);
+
   club.clearRequests();
   for (const address of ['0/workouts/templates', '0/workouts/logs/526', '%20/workouts/templates/28']) {
     await openApp(page, `/tabs/admin/member-actions/${address}`);

@@ -25,16 +25,22 @@ function searchBox(page: Page) {
 }
 
 test('a typed search goes once, 1000 ms after the last key, lower-cased, and a slower earlier answer never shows', async ({ page, club }) => {
+  await page.clock.install();
   await openSearch(page, club);
   await expect(shown(page.locator('app-search ion-segment-button'))).toHaveText(['Staff', 'Members']);
   expect(searches(club)).toEqual([{ path: 'v1/search', type: 'staff', search: '', page: '1', club_id: '31' }]);
 
-  await searchBox(page).pressSequentially('A', { delay: 300 });
+  // The page's clock stands still while the keys go in, so only the clock's steps count as waiting.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await searchBox(page).pressSequentially('A');
+  await page.clock.runFor(500);
   await searchBox(page).pressSequentially('V');
-  const lastKeyAt = Date.now();
+  await page.clock.runFor(999);
+  expect(searches(club)).toHaveLength(1);
+  await page.clock.runFor(1);
   await expect.poll(() => searches(club).length).toBe(2);
   expect(searches(club)[1]).toMatchObject({ type: 'staff', search: 'av', page: '1' });
-  expect(club.requests('v1/search')[1]!.at - lastKeyAt).toBeGreaterThanOrEqual(900);
+  await page.clock.resume();
   await expect(resultRows(page)).toHaveText([/Ava Stone/]);
 
   await searchBox(page).fill('');

@@ -57,6 +57,7 @@ test('with Spanish applied the login screen, its placeholders and help link too,
   await openApp(page);
 
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
-  await expect(textField(page, 'Email')).toHaveAttribute('placeholder', 'Correo electrónico');
+  await expect(textField(page, 'Correo electrónico')).toHaveAttribute('placeholder', 'Correo electrónico');
+  await expect(textField(page, 'Contraseña')).toHaveAttribute('placeholder', 'Tarjeta de socio/número de acceso');
   await expect(page.getByRole('link', { name: '¿Necesitas ayuda?' })).toBeVisible();
 });

@@ -25,7 +25,7 @@ const PAGE_STYLE =
   '.full{color:#8a2b10;font-weight:600}';
 
 /** A whole page in the club's colours; every text put into it is escaped by the caller. */
-function page(title: string, body: string): string {
+export function platformPage(title: string, body: string): string {
   return (
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${title} · ${schedule.club_name}</title><style>${PAGE_STYLE}</style></head>` +
@@ -70,10 +70,10 @@ function referralBody(state: ClubState, query: Record<string, string>): string {
 /** Stand-ins for the platform's own web pages that the app opens in its browser. */
 export function registerPlatformPages(app: FastifyInstance, state: ClubState): void {
   app.get<{ Querystring: Record<string, string> }>('/classes/redirect', async (request, reply) =>
-    reply.type('text/html').send(page('Class schedule', scheduleBody(state, request.query))),
+    reply.type('text/html').send(platformPage('Class schedule', scheduleBody(state, request.query))),
   );
   // Where a shared referral link leads a friend.
   app.get<{ Querystring: Record<string, string> }>('/refer-a-friend', async (request, reply) =>
-    reply.type('text/html').send(page('Refer a friend', referralBody(state, request.query))),
+    reply.type('text/html').send(platformPage('Refer a friend', referralBody(state, request.query))),
   );
 }

@@ -17,6 +17,7 @@ const MEMBER_ROUTES: { method: string; name: string; path: (n: number) => string
   { method: 'GET', name: 'a template', path: (n) => `${API}/${n}/info` },
   { method: 'GET', name: 'a log', path: (n) => `${API}/logs/${n}` },
   { method: 'GET', name: 'the logs', path: () => `${API}/logs/listing` },
+  { method: 'POST', name: 'a new template', path: () => API, body: TEXTS },
   { method: 'POST', name: 'a new log', path: (n) => `${API}/v2/${n}/logs`, body: TEXTS },
   { method: 'PUT', name: 'a log change', path: (n) => `${API}/v2/${n}/logs/${n}`, body: TEXTS },
   { method: 'DELETE', name: 'a log delete', path: (n) => `${API}/v2/logs/${n}` },

@@ -166,10 +166,12 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     return last ? logInfo(last) : {};
   });
 
-  app.post(PREFIX, write((member) => member, noTemplate, (_found, member, texts) => {
-    workouts.addTemplate(member.user_id, texts);
-    return 'Workout template saved.';
-  }));
+  for (const path of withMember(PREFIX)) {
+    app.post(path, MEMBER_SEGMENT, write((member) => member, noTemplate, (_found, member, texts) => {
+      workouts.addTemplate(member.user_id, texts);
+      return 'Workout template saved.';
+    }));
+  }
 
   const templateNamed = (member: Member, request: Request) => templateOf(member, request.params['template']);
   const templateNamedForCaller = (caller: Member, request: Request) => templateOfCaller(caller, request.params['template']);

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModalLoader } from '../core/navigation/account-modal.token';
 import { SideNavItem } from '../core/navigation/navigation.models';
+import { ScreenFocus } from '../core/navigation/screen-focus.service';
 import { SideMenuController } from './side-menu/side-menu-controller.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { AppStartup } from './startup/app-startup.service';
@@ -37,6 +38,7 @@ export class AppComponent implements OnInit {
   constructor() {
     this._appStartup.registerLanguages();
     this._screenCodeFailure.watch();
+    inject(ScreenFocus).follow();
   }
 
   ngOnInit(): void {

@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { TABS_ROUTE } from '../../core/navigation/route-constants';
+import { ScreenFocus } from '../../core/navigation/screen-focus.service';
 
 /**
  * The first screen of the feature a screen belongs to: its address down to the feature's route in the tab
@@ -24,7 +25,9 @@ export function injectBackNavigation(): () => void {
   const navController = inject(NavController);
   const routerOutlet = inject(IonRouterOutlet, { optional: true });
   const route = inject(ActivatedRoute);
+  const screenFocus = inject(ScreenFocus);
   return () => {
+    screenFocus.goingBack();
     if (routerOutlet?.canGoBack()) {
       navController.back();
     } else {

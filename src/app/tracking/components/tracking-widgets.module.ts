@@ -1,17 +1,23 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../../shared/shared.module';
 import { BarChartPercentDirective } from './bar-chart-percent/bar-chart-percent.directive';
@@ -20,6 +26,7 @@ import { ModalWearableGraphDayComponent } from './modal-wearable-graph-day/modal
 import { TransformationSwiperComponent } from './transformation-swiper/transformation-swiper.component';
 import { UserProgressFormComponent } from './user-progress-form/user-progress-form.component';
 import { WearableDayDataComponent } from './wearable-day-data/wearable-day-data.component';
+import { WearableDayFigureComponent } from './wearable-day-figure/wearable-day-figure.component';
 import { WearableGraphComponent } from './wearable-graph/wearable-graph.component';
 import { WelcomeViewComponent } from './welcome-view/welcome-view.component';
 import { WorkoutFormComponent } from './workout-form/workout-form.component';
@@ -28,6 +35,7 @@ import { WorkoutVideoSwiperComponent } from './workout-video-swiper/workout-vide
 const TRACKING_WIDGETS = [
   TransformationSwiperComponent,
   WearableDayDataComponent,
+  WearableDayFigureComponent,
   WearableGraphComponent,
   WelcomeViewComponent,
   WorkoutVideoSwiperComponent,
@@ -48,17 +56,23 @@ const TRACKING_WIDGETS = [
     SharedModule,
     ReactiveFormsModule,
     IonButton,
+    IonButtons,
+    IonContent,
     IonFab,
     IonFabButton,
     IonFabList,
+    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
+    IonLabel,
     IonList,
     IonRange,
     IonSelect,
     IonSelectOption,
     IonTextarea,
+    IonTitle,
+    IonToolbar,
   ],
   exports: TRACKING_WIDGETS,
   // The sliders are Swiper's web elements.

@@ -54,6 +54,8 @@ describe('ProgramService', () => {
 
   it.each([
     ['a template', () => service.saveWorkoutTemplate({ ...BODY, extra: 'x' } as typeof BODY), 'POST', ''],
+    ['a template with member 0', () => service.saveWorkoutTemplate(BODY, 0), 'POST', ''],
+    ['a template of member 57', () => service.saveWorkoutTemplate(BODY, 57), 'POST', '/57'],
     ['a template change, never with a member', () => service.updateWorkoutTemplate(7, BODY), 'PUT', '/7'],
     ['a log', () => service.saveWorkoutLog(7, BODY), 'POST', '/v2/7/logs'],
     ['a log of member 57', () => service.saveWorkoutLog(7, BODY, 57), 'POST', '/v2/7/logs/57'],

@@ -73,8 +73,9 @@ export class ProgramService {
       .pipe(decodeAnswer(WorkoutMediaAnswerSchema));
   }
 
-  saveWorkoutTemplate(body: WorkoutFormValue): Observable<MessageAnswer> {
-    return this._httpService.post(this.url_prefix, writeBody(body)).pipe(decodeAnswer(MessageAnswer));
+  /** A member id names whose template it is; without it a staff user's add would land in their own account. */
+  saveWorkoutTemplate(body: WorkoutFormValue, member?: WorkoutId): Observable<MessageAnswer> {
+    return this._httpService.post(workoutPath(this.url_prefix, ...memberSegment(member)), writeBody(body)).pipe(decodeAnswer(MessageAnswer));
   }
 
   updateWorkoutTemplate(template: WorkoutId, body: WorkoutFormValue): Observable<MessageAnswer> {

@@ -1,8 +1,14 @@
 import type { InAppBrowserAdapter, InAppBrowserEvent, InAppBrowserSession } from './in-app-browser.adapter';
 
 /**
- * A new browser window. A page of another origin tells the opener nothing, so no event is ever raised
- * and styles cannot reach it.
+ * How often an open window is asked whether it was closed. A page of another origin tells the opener nothing,
+ * so its `closed` flag, which every origin may read, is the only way to learn that the member left it.
+ */
+export const CLOSED_CHECK_MS = 500;
+
+/**
+ * A new browser window. The page raises no load events and styles cannot reach it; `exit` is raised once the
+ * window has been closed, by the member or by `close()`.
  */
 export class WebInAppBrowser implements InAppBrowserAdapter {
   open(url: string): InAppBrowserSession {
@@ -17,9 +23,25 @@ export class WebInAppBrowser implements InAppBrowserAdapter {
 }
 
 class WebInAppBrowserSession implements InAppBrowserSession {
+  private readonly exitHandlers: ((url?: string) => void)[] = [];
+  private closedCheck: ReturnType<typeof setInterval> | undefined;
+
   constructor(private readonly opened: Window | null) {}
 
-  on(_event: InAppBrowserEvent, _handler: (url?: string) => void): void {}
+  on(event: InAppBrowserEvent, handler: (url?: string) => void): void {
+    if (event !== 'exit') {
+      return;
+    }
+    this.exitHandlers.push(handler);
+    if (this.opened && this.closedCheck === undefined) {
+      this.closedCheck = setInterval(() => {
+        if (this.opened?.closed) {
+          clearInterval(this.closedCheck);
+          this.exitHandlers.forEach((exit) => exit());
+        }
+      }, CLOSED_CHECK_MS);
+    }
+  }
 
   insertCSS(_css: string): void {}
 

@@ -7,6 +7,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
+import { ScreenFocus } from '../../../core/navigation/screen-focus.service';
 import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
 import { injectBackNavigation } from '../back-navigation';
 import { pathBelowTabs } from '../../../core/navigation/feature-key';
@@ -28,6 +29,7 @@ export class MainLayoutComponent implements OnInit {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
   private readonly themeAssets$ = inject(THEME_ASSETS);
   private readonly _navController = inject(NavController);
+  private readonly _screenFocus = inject(ScreenFocus);
   private readonly backInHistory = injectBackNavigation();
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
@@ -103,6 +105,7 @@ export class MainLayoutComponent implements OnInit {
   goBack(): void {
     const backRoute = this.backRoute();
     if (backRoute) {
+      this._screenFocus.goingBack();
       void this._navController.navigateBack(['/', backRoute]);
     } else {
       this.backInHistory();

@@ -5,10 +5,17 @@ class SwiperContainerStandIn extends HTMLElement {
   }
 }
 
-/** Claims Swiper's element names before the widgets register the real ones, which then leave them be. */
+/**
+ * Claims Swiper's element names before the widgets register the real ones, which then leave them be. Test files
+ * share one page, so another file may have registered the real ones first; an element name cannot be freed
+ * again, so their start is stood in for instead.
+ */
 export function useSwiperStandIns(): void {
-  if (!customElements.get('swiper-container')) {
+  const defined = customElements.get('swiper-container');
+  if (!defined) {
     customElements.define('swiper-container', SwiperContainerStandIn);
     customElements.define('swiper-slide', class extends HTMLElement {});
+  } else if (defined !== SwiperContainerStandIn) {
+    defined.prototype.initialize = SwiperContainerStandIn.prototype.initialize;
   }
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthRoute } from '../../../core/navigation/route-constants';
+import { ScreenFocus } from '../../../core/navigation/screen-focus.service';
 
 /**
  * The back step of the signed-out screens. A screen opened by its address (a link, a reload) has no screen of
@@ -12,8 +13,10 @@ import { AuthRoute } from '../../../core/navigation/route-constants';
 export class SignedOutBack {
   private readonly _router = inject(Router);
   private readonly _navController = inject(NavController);
+  private readonly _screenFocus = inject(ScreenFocus);
 
   async back(): Promise<void> {
+    this._screenFocus.goingBack();
     if (this._router.lastSuccessfulNavigation()?.previousNavigation) {
       await this._navController.back();
       return;

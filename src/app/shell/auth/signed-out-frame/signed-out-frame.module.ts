@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldNameDirective } from './field-name.directive';
 import { SignedOutFrameComponent } from './signed-out-frame.component';
 
 /**
@@ -10,7 +11,7 @@ import { SignedOutFrameComponent } from './signed-out-frame.component';
  */
 @NgModule({
   declarations: [SignedOutFrameComponent],
-  imports: [IonContent, TranslatePipe],
-  exports: [SignedOutFrameComponent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, FieldNameDirective],
+  exports: [SignedOutFrameComponent, TranslatePipe, FieldNameDirective],
 })
 export class SignedOutFrameModule {}

@@ -1,9 +1,95 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
 
-/** Keeps its place in the screens that host it until the widget itself is built; it shows nothing yet. */
+import { BlockingOverlayService } from '../../../core/loading/blocking-overlay.service';
+import { debugLog } from '../../../core/logging/debug-log';
+import { DefaultWearablesList, PermittedWearables, WearablesEnum } from '../../models/wearable.model';
+import { WearableService } from '../../services/wearable.service';
+import { ProviderRow, providerRows } from './provider-rows';
+import { LinkOutcome, WearableLinking } from './wearable-linking.service';
+
+type LoadState = 'loading' | 'shown' | 'failed';
+
+/** The sheet in which the member links and unlinks the providers the club allows. */
 @Component({
   selector: 'app-modal-connect-wearables',
-  template: '',
+  templateUrl: './modal-connect-wearables.component.html',
+  styleUrl: './modal-connect-wearables.component.scss',
   standalone: false,
+  providers: [WearableLinking],
 })
-export class ModalConnectWearablesComponent {}
+export class ModalConnectWearablesComponent {
+  private readonly _wearableService = inject(WearableService);
+  private readonly _wearableLinking = inject(WearableLinking);
+  private readonly _blockingOverlay = inject(BlockingOverlayService);
+  private readonly _modalController = inject(ModalController);
+
+  readonly wearablesList = signal<PermittedWearables>(DefaultWearablesList);
+  private readonly wearables = toSignal(this._wearableService.connectedWearables$, { requireSync: true });
+  readonly rows = computed(() => providerRows(this.wearables(), this.wearablesList()));
+  readonly state = signal<LoadState>('loading');
+  /** A link or unlink under way; the rows wait for its end. */
+  readonly busy = signal(false);
+  private permittedRequest = Subscription.EMPTY;
+
+  constructor() {
+    this.loadConnectedWearables();
+  }
+
+  loadConnectedWearables(): void {
+    this.state.set('loading');
+    this.permittedRequest.unsubscribe();
+    this.permittedRequest = this._blockingOverlay
+      .around(this._wearableService.fetchPermittedWearables())
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (permitted) => {
+          this.wearablesList.set(permitted);
+          this.state.set('shown');
+        },
+        error: (failure: unknown) => {
+          debugLog('permitted wearables not loaded', failure);
+          this.state.set('failed');
+        },
+      });
+  }
+
+  async connectWearable(row: ProviderRow): Promise<void> {
+    if (row.code === WearablesEnum.APPLE_HEALTH) {
+      await this.settle(() => this._wearableLinking.connectAppleHealth());
+      return;
+    }
+    await this.settle(async () => this._wearableLinking.connectCloud(row.code));
+  }
+
+  async disconnectWearable(row: ProviderRow): Promise<void> {
+    await this.settle(() => this._wearableLinking.disconnect(row.code));
+  }
+
+  /** Every screen that follows the provider list gets the fresh one as the sheet closes. */
+  async dismissModal(): Promise<void> {
+    this._wearableService.fetchConnectedWearables();
+    await this._modalController.dismiss('refresh');
+  }
+
+  /** Closes the sheet the way a swipe down would: nothing is fetched. */
+  async close(): Promise<void> {
+    await this._modalController.dismiss();
+  }
+
+  private async settle(attempt: () => Promise<LinkOutcome>): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      if ((await attempt()) === 'done') {
+        await this.dismissModal();
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

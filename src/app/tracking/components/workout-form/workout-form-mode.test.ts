@@ -33,7 +33,8 @@ function modeFor(start: Partial<WorkoutFormStart>) {
 
 describe('workout form modes', () => {
   it.each([
-    ['a new template', { type: 'TEMPLATE', action: 'ADD' }, [], [['saveWorkoutTemplate', VALUE]], false, false],
+    ['a new template', { type: 'TEMPLATE', action: 'ADD' }, [], [['saveWorkoutTemplate', VALUE, 0]], false, false],
+    ['a new template of member 42', { type: 'TEMPLATE', action: 'ADD', user_id: 42 }, [], [['saveWorkoutTemplate', VALUE, 42]], false, false],
     [
       'a template change',
       { type: 'TEMPLATE', action: 'EDIT', template_id: '7' },

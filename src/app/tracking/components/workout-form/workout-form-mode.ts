@@ -44,7 +44,7 @@ export function workoutFormMode(start: WorkoutFormStart, programs: ProgramServic
       waitsForRecord: false,
       completeWorkout: false,
       showDelete: false,
-      save: (value) => programs.saveWorkoutTemplate(value),
+      save: (value) => programs.saveWorkoutTemplate(value, user_id),
     };
   }
   if (start.type === 'TEMPLATE') {

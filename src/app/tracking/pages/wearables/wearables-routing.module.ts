@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LayoutEnum, PageEnum } from '../../../core/navigation/page-tables';
-import { mainPlaceholderRoute } from '../../../shared/feature-placeholder/feature-placeholder-route';
+import { WearablesPage } from './wearables.page';
 
-const routes: Routes = [
-  mainPlaceholderRoute(PageEnum.WEARABLES, { headerButtons: LayoutEnum.TRACKING }),
-];
+const routes: Routes = [{ path: '', component: WearablesPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -8,13 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { FieldNameDirective } from '../../signed-out-frame/field-name.directive';
 import { CLUB_ID, SignedOutPageSetUp, accountRequest, openSignedOutPage, refuse, settle } from '../testing/signed-out-page-testing';
 import { ForgotMembershipPage } from './forgot-membership.page';
 
 // The frame stays an unknown element around the form.
 @NgModule({
   declarations: [ForgotMembershipPage],
-  imports: [ReactiveFormsModule, TranslatePipe, IonInput, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldNameDirective, IonInput, IonButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class ForgotMembershipTestModule {}
@@ -146,7 +147,7 @@ describe('ForgotMembershipPage', () => {
 
     await askFor('dana.example.com');
 
-    expect(toasts.error).toHaveBeenCalledWith('Invalid Email, please try again');
+    expect(toasts.error).toHaveBeenCalledWith('AUTH.INVALID_EMAIL');
     expect(overlay.present).not.toHaveBeenCalled();
   });
 });

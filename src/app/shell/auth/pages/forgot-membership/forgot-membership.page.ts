@@ -46,7 +46,7 @@ export class ForgotMembershipPage implements OnInit {
       return;
     }
     if (this.forgotMembershipForm.invalid) {
-      await this._toastService.error('Invalid Email, please try again');
+      await this._toastService.error(this._translateService.instant('AUTH.INVALID_EMAIL'));
       return;
     }
     // Set before the overlay is up: a second tap in the meantime must not send a second reminder.

@@ -8,13 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { FieldNameDirective } from '../../signed-out-frame/field-name.directive';
 import { CLUB_ID, SignedOutPageSetUp, accountRequest, openSignedOutPage, refuse, settle } from '../testing/signed-out-page-testing';
 import { NeedHelpPage } from './need-help.page';
 
 // The frame and the back arrow stay unknown elements.
 @NgModule({
   declarations: [NeedHelpPage],
-  imports: [ReactiveFormsModule, TranslatePipe, IonInput, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldNameDirective, IonInput, IonButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class NeedHelpTestModule {}

@@ -5,16 +5,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { FieldNameDirective } from '../../signed-out-frame/field-name.directive';
 import { CLUB_ID, SignedOutPageSetUp, accountRequest, openSignedOutPage, refuse, settle } from '../testing/signed-out-page-testing';
 import { GenderChoice, RegisterPage } from './register.page';
 
 // The frame stays an unknown element around the form.
 @NgModule({
   declarations: [RegisterPage],
-  imports: [ReactiveFormsModule, IonInput, IonSelect, IonSelectOption, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldNameDirective, IonInput, IonSelect, IonSelectOption, IonButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class RegisterTestModule {}
@@ -95,7 +97,7 @@ describe('RegisterPage', () => {
     await settle(screen.harness);
 
     expect(submitButton(element).disabled).toBe(true);
-    expect(element.querySelector('ion-button[type="submit"]')?.textContent?.trim()).toBe('Sending...');
+    expect(element.querySelector('ion-button[type="submit"]')?.textContent?.trim()).toBe('AUTH.SENDING');
     accountRequest(backend, 'register-new-user').flush({ message: 'Registration successful.', user: { user_id: 7001 } });
     await settle(screen.harness);
   });

@@ -8,6 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthRoute } from '../../../../core/navigation/route-constants';
+import { FieldNameDirective } from '../../signed-out-frame/field-name.directive';
 import { SessionService } from '../../../../core/session/session.service';
 import { CLUB_ID, SignedOutPageSetUp, accountRequest, openSignedOutPage, refuse, settle } from '../testing/signed-out-page-testing';
 import { SetPasswordPage } from './set-password.page';
@@ -15,7 +16,7 @@ import { SetPasswordPage } from './set-password.page';
 // The frame stays an unknown element around the form.
 @NgModule({
   declarations: [SetPasswordPage],
-  imports: [ReactiveFormsModule, TranslatePipe, IonInput, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, FieldNameDirective, IonInput, IonButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class SetPasswordTestModule {}

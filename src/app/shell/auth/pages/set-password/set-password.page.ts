@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +14,7 @@ import { AuthRoute } from '../../../../core/navigation/route-constants';
 import { SessionService } from '../../../../core/session/session.service';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { passwordCheck } from './password-check';
+import { BrokenRule, brokenPasswordRule } from './password-rules';
 
 function passwordControl(): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] });
@@ -48,12 +50,21 @@ export class SetPasswordPage implements OnInit {
   );
   readonly isReqSending = signal(false);
   private readonly formValid = signal(false);
+  /** What each field tells the member when the form refuses it; linked to the field for screen readers. */
+  readonly passwordRule = signal<BrokenRule | null>(null);
+  readonly confirmationRule = signal<BrokenRule | null>(null);
   readonly canSubmit = computed(() => this.hasMember() && this.formValid() && !this.isReqSending());
 
   ngOnInit(): void {
-    this.setPasswordForm.statusChanges
+    const { password, c_password } = this.setPasswordForm.controls;
+    // A field's events say when it is left; the form's, when the other field changes the match.
+    merge(this.setPasswordForm.events, password.events, c_password.events)
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(() => this.formValid.set(this.setPasswordForm.valid));
+      .subscribe(() => {
+        this.formValid.set(this.setPasswordForm.valid);
+        this.passwordRule.set(brokenPasswordRule(password, 'AUTH.PASSWORD_REQUIRED'));
+        this.confirmationRule.set(brokenPasswordRule(c_password, 'AUTH.CONFIRM_PASSWORD_REQUIRED', true));
+      });
   }
 
   /** Ionic keeps this screen when a later sign-up comes back to it, so every entry reads the id again. */

@@ -1,15 +1,12 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, flagOutline, pencil, timeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { refusalText } from '../../../../core/auth/refusal-text';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { PageEnum, PageEnum2TitleMapping } from '../../../../core/navigation/page-tables';
-import { ToastService } from '../../../../core/toast/toast.service';
 import { Challenge, ChallengeLog, UserChallengeData } from '../../../models/challenge.model';
 import { ChallengeService } from '../../../services/challenge.service';
 import { HealthAccess } from '../../../services/health-access.service';
@@ -30,9 +27,7 @@ type LoadState = 'loading' | 'shown' | 'failed';
 })
 export class ChallengeItemPage {
   private readonly _challengeService = inject(ChallengeService);
-  private readonly _toastService = inject(ToastService);
   private readonly _healthAccess = inject(HealthAccess);
-  private readonly _translate = inject(TranslateService);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
@@ -40,7 +35,6 @@ export class ChallengeItemPage {
   readonly challengeState = signal<LoadState>(this.challenge() ? 'shown' : 'loading');
   readonly user_data = signal<UserChallengeData | null>(null);
   readonly logsState = signal<LoadState | null>(null);
-  readonly joining = signal(false);
   /** The day whose score sheet is open. */
   readonly editedLog = signal<{ log: ChallengeLog; index: number } | null>(null);
   readonly pageTitle = computed(() => this.challenge()?.title || PageEnum2TitleMapping[PageEnum.CHALLENGE_ITEM]);
@@ -96,27 +90,6 @@ export class ChallengeItemPage {
   retryLogs(): void {
     this.logsState.set('loading');
     this.loadChallengeLogs();
-  }
-
-  joinChallenge(): void {
-    const challenge = this.challenge();
-    if (!challenge || this.joining() || challenge.has_wearable) {
-      return;
-    }
-    this.joining.set(true);
-    this._challengeService
-      .joinChallenge(challenge.id, false, '')
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe({
-        next: () => {
-          this.joining.set(false);
-          this.loadChallenge(false);
-        },
-        error: (failure: unknown) => {
-          this.joining.set(false);
-          void this._toastService.error(refusalText(failure, this._translate.instant('TRACKING.JOIN_FAILED')));
-        },
-      });
   }
 
   openUserDataModal(log: ChallengeLog, index: number): void {
