@@ -16,7 +16,7 @@ import { FrameFigures } from './bench-frames';
 import { heavierGroups, startContents } from './bench-start-contents';
 import { NETWORK, SIGNED_IN, SIGNED_OUT, StartFigures, coldStart, initialSize } from './bench-starts';
 import { APP_DIR, CPU_SLOWDOWN, launchChromium, median } from './bench-support';
-import { CATEGORY_VIDEOS, scrollCategory, scrollThrough } from './bench-videos';
+import { CATEGORY_VIDEOS, scrollCategory, scrollPlainGrid } from './bench-videos';
 
 const START_RUNS = 5;
 const LIST_RUNS = 5;
@@ -102,16 +102,7 @@ async function lists(browser: Browser, app: DemoClub, blank: DemoClub): Promise<
   row(`${NOTIFICATIONS} notifications shown (rows in the page: ${shown[0].rows} vs ${plain[0].rows})`, ms(shown), ms(plain), 'ms');
   row(`${MANY_NOTIFICATIONS} notifications shown vs ${NOTIFICATIONS} (rows in the page: ${many[0].rows})`, ms(many), ms(shown), 'ms');
 
-  const scrollPlain = async () => {
-    const page = await blankPage(browser, blank);
-    await page.evaluate((path) => {
-      history.pushState({}, '', path);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, `/grid/${CATEGORY_VIDEOS}`);
-    await page.locator('app-plain-grid .tile').nth(9).waitFor();
-    return scrollThrough(page, { content: 'app-plain-grid ion-content', tiles: 'app-plain-grid .tile', total: CATEGORY_VIDEOS });
-  };
-  const [scrolled, grid] = await alternate(SCROLL_RUNS, () => scrollCategory(browser, app.url), scrollPlain);
+  const [scrolled, grid] = await alternate(SCROLL_RUNS, () => scrollCategory(browser, app.url), () => scrollPlainGrid(browser, blank.url));
   const of = (runs: FrameFigures[], key: 'longest' | 'p95') => median(runs.map((run) => run[key]));
   row(`scrolling the ${CATEGORY_VIDEOS}-video category vs a plain grid: longest frame`, of(scrolled, 'longest'), of(grid, 'longest'), 'ms');
   row(`scrolling the ${CATEGORY_VIDEOS}-video category vs a plain grid: 95th-percentile frame`, of(scrolled, 'p95'), of(grid, 'p95'), 'ms', 1);

@@ -50,9 +50,13 @@ test('opened by its address alone, a long chat loads its detail first, pages up 
   await expect(shown(page.locator('app-chat ion-infinite-scroll'))).not.toHaveClass(/infinite-scroll-loading/);
   await expect(messageRows(page)).toHaveCount(20);
   await scrollUntilAsked(['1', '2', '2']);
-  await expect(messageRows(page)).toHaveCount(40);
-  await expect(messageRows(page).first()).toContainText('History message 961');
-  await expect(messageRows(page).nth(20)).toContainText('History message 981');
+  // Page 2 came in front of page 1: the message before page 1's first is drawn right above it, and the view
+  // stays with the rows it showed; rows far above the view are not drawn.
+  const before = messageRows(page).filter({ hasText: 'History message 980' });
+  await expect(before).toHaveCount(1);
+  const texts = await messageRows(page).allTextContents();
+  expect(texts.findIndex((text) => text.includes('History message 981'))).toBe(texts.findIndex((text) => text.includes('History message 980')) + 1);
+  await expect(messageRows(page).filter({ hasText: 'History message 981' })).toBeInViewport();
   expect(club.requests('v1/chats/15/listing').map((request) => request.query['page'])).toEqual(['1', '2', '2']);
 });
 

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
-import { navigateInApp, openSignedIn } from '../helpers/session';
+import { navigateInApp, openSignedIn, shown } from '../helpers/session';
+import { scrollUntilInView } from '../helpers/windowed';
 import { commentEntry, commentRow, requestsTo, thread } from './comment-helpers';
 
 const NOTICE = '/tabs/club-hub/notice/101';
@@ -81,22 +82,50 @@ test('an own comment is deleted by keyboard alone: its Delete button is in the t
   expect(requestsTo(club, 'DELETE', `${NOTICE_COMMENTS}/1002`)).toHaveLength(1);
 });
 
-test('a notice whose club answers 10,000 comments at once draws a screenful and stays usable', async ({ page, club }) => {
-  const comments = Array.from({ length: 10_000 }, (_, index) => ({
-    id: 50_000 + index,
-    user_id: 503,
-    user_firstname: 'Noor',
-    user_picture: '',
+test('a notice whose club answers 10,000 comments at once draws a screenful and stays usable: the thread scrolls to its end, where replies unfold and an own comment is deleted', async ({
+  page,
+  club,
+}) => {
+  const count = 10_000;
+  const folded = count - 4;
+  const own = count - 2;
+  const replies = Array.from({ length: 7 }, (_, index) => ({ id: 90_001 + index, user_id: 503, text: `Far reply ${index + 1}`, created_at: '2024-01-05 15:07:00' }));
+  const records = Array.from({ length: count }, (_, index) => ({
+    id: 50_000 + index + 1,
+    user_id: index + 1 === own ? 501 : 503,
     text: `Comment number ${index + 1}`,
     date: 1704467220,
-    replies: [],
-    replies_count: 0,
+    replies: index + 1 === folded ? replies : [],
   }));
-  club.fail({ path: NOTICE_COMMENTS, method: 'GET', status: 200, body: { comments, pagination: { total: 10_000 } }, times: 1 });
+  club.setNoticeComments(101, records);
+  const served = records.map((record) => ({
+    ...record,
+    user_firstname: record.user_id === 501 ? 'Sam' : 'Noor',
+    user_picture: '',
+    replies: record.replies.slice(0, 5).map((reply) => ({ ...reply, user_firstname: 'Noor', user_picture: '' })),
+    replies_count: record.replies.length,
+  }));
+  club.fail({ path: NOTICE_COMMENTS, method: 'GET', status: 200, body: { comments: served, pagination: { total: count } }, times: 1 });
   await openSignedIn(page, club);
   await navigateInApp(page, NOTICE);
   await expect(commentRow(page, 'Comment number 1').first()).toBeVisible();
-  expect(await thread(page).locator('app-comment-entry').count()).toBeLessThan(60);
+  const entries = thread(page).locator('app-comment-entry');
+  expect(await entries.count()).toBeLessThan(60);
   await topField(page).fill('Still typing');
   await expect(topField(page)).toHaveValue('Still typing');
+
+  const content = shown(page.locator('app-notice-item ion-content'));
+  await scrollUntilInView(content, commentRow(page, `Comment number ${count}`));
+  expect(await entries.count()).toBeLessThan(60);
+  const farFolded = commentEntry(page, `Comment number ${folded}`);
+  await farFolded.getByRole('button', { name: '... load more' }).click();
+  await expect(commentRow(page, 'Far reply 7')).toBeVisible();
+  await expect(farFolded.getByRole('button', { name: '... load more' })).toHaveCount(0);
+
+  await commentRow(page, `Comment number ${own}`).locator('.row__head').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(commentRow(page, `Comment number ${own}`)).toHaveCount(0);
+  await expect(commentRow(page, `Comment number ${count}`)).toBeVisible();
+  expect(requestsTo(club, 'DELETE', `${NOTICE_COMMENTS}/${50_000 + own}`)).toHaveLength(1);
+  expect(await entries.count()).toBeLessThan(60);
 });

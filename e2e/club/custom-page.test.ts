@@ -1,8 +1,17 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
 import { openSideMenu, openSignedIn, shown, sideMenu } from '../helpers/session';
+import { scrollUntilInView } from '../helpers/windowed';
 import { scrollToEnd } from './club-hub-helpers';
+
+/** The titles of the demo club's "House rules" category of the custom page, in the club's order. */
+const houseRules: string[] = JSON.parse(readFileSync(join(__dirname, '../../demo-club/fixtures/custom-pages.json'), 'utf8'))
+  .contents.filter((item: { categories: number[] }) => item.categories.includes(1))
+  .map((item: { title: string }) => item.title);
 
 function customPage(page: Page) {
   return shown(page.locator('app-custom-page'));
@@ -44,12 +53,12 @@ test('"View all" opens the category list titled by the page, which pages on to i
   await expect(page).toHaveURL(/\/tabs\/custom-page\/12\/category\/1$/);
   const list = shown(page.locator('app-content-list'));
   await expect(list.getByRole('button', { name: /Club Rules/ }).first()).toBeVisible();
-  const cards = list.locator('app-notice-card');
-  await expect(cards).toHaveCount(10);
+  // The list draws the cards near the view only: each page lands below the view, which travels on to it.
+  const card = (number: number) => list.getByRole('button', { name: new RegExp(`^${houseRules[number - 1]}`) });
   await scrollToEnd(page);
-  await expect(cards).toHaveCount(20);
-  await scrollToEnd(page);
-  await expect(cards).toHaveCount(25);
+  await scrollUntilInView(list.locator('ion-content'), card(20));
+  await scrollUntilInView(list.locator('ion-content'), card(25));
+  await expect(list.locator('app-notice-card').last()).toContainText(houseRules[24]);
   await scrollToEnd(page);
   expect(club.requests('v1/custom-page/12/cat/1').map((request) => request.query['page'])).toEqual(['1', '1', '2', '3']);
 });

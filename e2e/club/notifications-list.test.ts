@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { NotificationRecord } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
+import { scrollUntilInView } from '../helpers/windowed';
 import { slideOpen } from './comment-helpers';
 
 function screen(page: Page) {
@@ -26,13 +27,8 @@ function numbered(count: number): Partial<NotificationRecord>[] {
   }));
 }
 
-/** Scrolls the screen's content to its end until the list's last row is drawn, as a member's long swipe does. */
-async function scrollToLast(page: Page, text: string): Promise<void> {
-  const content = screen(page).locator('ion-content');
-  await expect(async () => {
-    await content.evaluate((element: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) => element.scrollToBottom(0));
-    await expect(row(page, text)).toBeInViewport({ timeout: 500 });
-  }).toPass();
+function scrollToLast(page: Page, text: string): Promise<void> {
+  return scrollUntilInView(screen(page).locator('ion-content'), row(page, text));
 }
 
 test('a row is deleted from the keyboard: its Delete button comes after its text, and deleting reads nothing', async ({ page, club }) => {

@@ -7,6 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SharedModule } from '../../shared/shared.module';
+import { WindowedListComponent } from '../../shared/windowing/windowed-list.component';
 import { CardListComponent } from './card-list/card-list.component';
 import { CoverStripComponent } from './cover-strip/cover-strip.component';
 import { ContentSliderComponent } from './content-slider/content-slider.component';
@@ -34,7 +35,7 @@ const CLUB_WIDGETS = [
 /** The club hub's and the custom pages' widgets, for the club screens that show notices and content items. */
 @NgModule({
   declarations: CLUB_WIDGETS,
-  imports: [SharedModule, IonButton, IonIcon, IonSkeletonText, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [SharedModule, WindowedListComponent, IonButton, IonIcon, IonSkeletonText, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
   exports: CLUB_WIDGETS,
   // The sliders are Swiper's web elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { rowOffsets, windowRange } from './window-range';
+import { FIRST_ROWS, firstRows, keptRange, rowOffsets, windowRange, withRow } from './window-range';
 
 describe('rowOffsets', () => {
   it('adds measured heights and counts unmeasured rows with the estimate', () => {
@@ -30,5 +30,47 @@ describe('windowRange', () => {
     const tall = rowOffsets(Array.from({ length: 10_000 }, (_, index) => (index % 2 ? 40 : 80)), 0);
     // Each pair of rows is 120 px: row 5000 starts at 300,000.
     expect(windowRange(tall, 300_000, 300_100)).toEqual({ start: 5000, end: 5002 });
+  });
+});
+
+describe('firstRows', () => {
+  it.each([
+    ['a short list from its top', 5, false, { start: 0, end: 5 }],
+    ['a long list from its top', 500, false, { start: 0, end: FIRST_ROWS }],
+    ['a short list from its end', 5, true, { start: 0, end: 5 }],
+    ['a long list from its end', 500, true, { start: 500 - FIRST_ROWS, end: 500 }],
+  ])('%s', (_, count, fromEnd, range) => {
+    expect(firstRows(count, fromEnd)).toEqual(range);
+  });
+});
+
+describe('keptRange', () => {
+  const list = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index);
+  const same = (entry: number) => entry;
+
+  it.each([
+    ['entries added at the end keep the drawn ones', list(0, 100), list(0, 200), { start: 40, end: 60 }, { start: 40, end: 60 }],
+    ['entries that come in front move the range on by as many', list(20, 100), list(0, 100), { start: 40, end: 60 }, { start: 60, end: 80 }],
+    ['a drawn entry deleted: the next one takes its place', list(0, 100), list(0, 100).filter((entry) => entry !== 45), { start: 40, end: 60 }, { start: 40, end: 60 }],
+    ['the first drawn entry deleted keeps the place', list(0, 100), list(0, 100).filter((entry) => entry !== 40), { start: 40, end: 60 }, { start: 40, end: 60 }],
+    ['a list cut short keeps a range inside it', list(0, 100), list(0, 10), { start: 40, end: 60 }, { start: 9, end: 10 }],
+    ['an emptied list draws nothing', list(0, 100), [], { start: 40, end: 60 }, { start: 0, end: 0 }],
+  ])('%s', (_, before, after, range, kept) => {
+    expect(keptRange(before, after, range, same)).toEqual(kept);
+  });
+});
+
+describe('withRow', () => {
+  const range = { start: 100, end: 120 };
+
+  it.each([
+    ['no focused row', -1, range],
+    ['a row inside', 110, range],
+    ['a row just above', 95, { start: 95, end: 120 }],
+    ['a row just below', 125, { start: 100, end: 126 }],
+    ['a row far above is let go', 10, range],
+    ['a row far below is let go', 400, range],
+  ])('%s', (_, index, widened) => {
+    expect(withRow(range, index)).toEqual(widened);
   });
 });

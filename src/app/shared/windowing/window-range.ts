@@ -38,3 +38,37 @@ export function windowRange(offsets: Float64Array, top: number, bottom: number):
   const end = Math.max(firstEndingBelow(offsets, bottom) + 1, start + 1);
   return { start, end: Math.min(end, count) };
 }
+
+/** Rows drawn before the list knows its view: about a phone screen's worth. */
+export const FIRST_ROWS = 20;
+
+/** The rows drawn first: from the list's top, or from its end for a list read from the end. */
+export function firstRows(count: number, fromEnd: boolean): WindowRange {
+  return fromEnd ? { start: Math.max(0, count - FIRST_ROWS), end: count } : { start: 0, end: Math.min(count, FIRST_ROWS) };
+}
+
+/**
+ * The range of a changed list that draws the same entries as before: entries that came in front move it on
+ * by as many. Where its first entry has gone, it keeps its place, within the new list.
+ */
+export function keptRange<T>(before: readonly T[], after: readonly T[], range: WindowRange, key: (item: T) => unknown): WindowRange {
+  if (after.length === 0) {
+    return { start: 0, end: 0 };
+  }
+  const first = before[range.start];
+  const moved = first === undefined ? -1 : after.findIndex((item) => key(item) === key(first));
+  const shift = moved < 0 ? 0 : moved - range.start;
+  const start = Math.min(Math.max(range.start + shift, 0), after.length - 1);
+  return { start, end: Math.min(Math.max(range.end + shift, start + 1), after.length) };
+}
+
+/** How far from the view a focused row is kept drawn; beyond it, it is let go as any other row. */
+const KEPT_FOCUS_ROWS = 30;
+
+/** The range widened to take in the row at `index`, unless there is none (-1) or it lies too far away. */
+export function withRow(range: WindowRange, index: number): WindowRange {
+  if (index < 0 || index < range.start - KEPT_FOCUS_ROWS || index >= range.end + KEPT_FOCUS_ROWS) {
+    return range;
+  }
+  return { start: Math.min(range.start, index), end: Math.max(range.end, index + 1) };
+}

@@ -11,28 +11,36 @@ import {
   contentChild,
   inject,
   input,
+  linkedSignal,
   signal,
 } from '@angular/core';
 
-import { WindowRange, rowOffsets, windowRange } from './window-range';
+import { FIRST_ROWS, WindowRange, firstRows, keptRange, rowOffsets, withRow, windowRange } from './window-range';
 
 type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
-/** Rows drawn before the list knows its view: about a phone screen's worth. */
-const FIRST_ROWS = 20;
+/** What a row's template gets: the entry, and its place in the whole list. */
+export interface WindowedRowContext<T> {
+  $implicit: T;
+  index: number;
+}
 
 /**
  * A long list inside an `ion-content` that draws only the rows near the view, each row from the projected
  * template; spacers above and below stand for the rest, sized from the rows measured so far. A list of
  * thousands costs about what one screen of it costs, on opening and while scrolling.
+ *
+ * Rows are named by `key`: when entries come in front (older messages) or leave, the rows drawn stay the same
+ * entries, so the view does not jump to others. A row holding the focus stays drawn while the member scrolls
+ * away from it, so that the focus is not dropped to the page.
  */
 @Component({
   selector: 'app-windowed-list',
   template: `
     <div aria-hidden="true" [style.height.px]="spaceBefore()"></div>
     @for (item of drawn(); track key()(item); let index = $index) {
-      <div class="windowed-row" [attr.data-row]="range().start + index">
-        <ng-container *ngTemplateOutlet="row(); context: { $implicit: item }" />
+      <div class="windowed-row">
+        <ng-container *ngTemplateOutlet="row(); context: { $implicit: item, index: range().start + index }" />
       </div>
     }
     <div aria-hidden="true" [style.height.px]="spaceAfter()"></div>
@@ -47,11 +55,20 @@ export class WindowedListComponent<T> {
   readonly key = input.required<(item: T) => unknown>();
   /** The height of a row not measured yet, in CSS pixels. */
   readonly estimate = input(72);
-  protected readonly row = contentChild.required<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  /** Lists read from their end (a conversation) draw their last rows first. */
+  readonly fromEnd = input(false);
+  protected readonly row = contentChild.required<TemplateRef<WindowedRowContext<T>>>(TemplateRef);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly heights = signal<ReadonlyMap<unknown, number>>(new Map());
-  protected readonly range = signal<WindowRange>({ start: 0, end: FIRST_ROWS });
+  private readonly rowKeys = new WeakMap<Element, unknown>();
+  protected readonly range = linkedSignal<readonly T[], WindowRange>({
+    source: this.items,
+    computation: (items, previous) =>
+      previous && previous.source.length > 0
+        ? keptRange(previous.source, items, previous.value, this.key())
+        : firstRows(items.length, this.fromEnd()),
+  });
   private scroller: HTMLElement | null = null;
   private frame = 0;
 
@@ -77,19 +94,34 @@ export class WindowedListComponent<T> {
     afterNextRender(() => void this.start());
     // Every drawn row is measured: a row's own height replaces the estimate once the browser has laid it out.
     afterRenderEffect(() => {
-      this.drawn();
+      const drawn = this.drawn();
+      const key = this.key();
       this.measurer.disconnect();
       // A list that changed (rows deleted, a new load) may have moved the view's rows.
       this.schedule();
-      for (const row of this.host.querySelectorAll(':scope > .windowed-row')) {
+      this.host.querySelectorAll(':scope > .windowed-row').forEach((row, index) => {
+        this.rowKeys.set(row, key(drawn[index]));
         this.measurer.observe(row);
-      }
+      });
     });
     inject(DestroyRef).onDestroy(() => {
       this.measurer.disconnect();
       this.scroller?.removeEventListener('scroll', this.onScroll);
       cancelAnimationFrame(this.frame);
     });
+  }
+
+  /** Draws the row of `key` and scrolls to where it stands, for a row the member has to see (a reply just posted). */
+  bringIntoView(key: unknown): void {
+    const items = this.items();
+    const index = items.findIndex((item) => this.key()(item) === key);
+    const scroller = this.scroller;
+    if (index < 0 || !scroller) {
+      return;
+    }
+    const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    scroller.scrollTop = listTop + this.offsets()[index] - scroller.clientHeight / 2;
+    this.range.set({ start: Math.max(0, index - FIRST_ROWS / 2), end: Math.min(items.length, index + FIRST_ROWS / 2) });
   }
 
   private async start(): Promise<void> {
@@ -109,7 +141,7 @@ export class WindowedListComponent<T> {
     }
   }
 
-  /** Draws the rows from a screen above the view to a screen below it. */
+  /** Draws the rows from a screen above the view to a screen below it, and the focused row wherever it is. */
   private follow(): void {
     const scroller = this.scroller;
     if (!scroller) {
@@ -117,23 +149,31 @@ export class WindowedListComponent<T> {
     }
     const view = scroller.clientHeight;
     const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    const next = windowRange(this.offsets(), -listTop - view, -listTop + 2 * view);
+    const key = this.key();
+    const focusedKey = this.focusedKey();
+    const focusedIndex = focusedKey === undefined ? -1 : this.items().findIndex((item) => key(item) === focusedKey);
+    const next = withRow(windowRange(this.offsets(), -listTop - view, -listTop + 2 * view), focusedIndex);
     const current = this.range();
     if (next.start !== current.start || next.end !== current.end) {
       this.range.set(next);
     }
   }
 
+  /** The row that holds the focus; a control inside a component's shadow root counts through its host. */
+  private focusedKey(): unknown {
+    const active = document.activeElement;
+    const row = active && this.host.contains(active) ? active.closest('.windowed-row') : null;
+    return row ? this.rowKeys.get(row) : undefined;
+  }
+
   private measured(entries: ResizeObserverEntry[]): void {
-    const items = this.items();
-    const key = this.key();
     const heights = new Map(this.heights());
     let changed = false;
     for (const entry of entries) {
-      const item = items[Number((entry.target as HTMLElement).dataset['row'])];
+      const key = this.rowKeys.get(entry.target);
       const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-      if (item !== undefined && height > 0 && heights.get(key(item)) !== height) {
-        heights.set(key(item), height);
+      if (key !== undefined && entry.target.isConnected && height > 0 && heights.get(key) !== height) {
+        heights.set(key, height);
         changed = true;
       }
     }

@@ -10,7 +10,7 @@ export interface CardItem {
   readonly image: string;
 }
 
-/** A paged list of cards, loading the next page as the member scrolls to its end, with its empty and failed states. */
+/** A paged list of cards, drawn near the view only, loading the next page as the member scrolls to its end, with its empty and failed states. */
 @Component({
   selector: 'app-card-list',
   templateUrl: './card-list.component.html',
@@ -20,6 +20,10 @@ export interface CardItem {
 export class CardListComponent<T extends CardItem> {
   readonly list = input.required<PagedList<T>>();
   readonly opened = output<T>();
+
+  readonly cardKey = (item: T) => item.id;
+  /** A card's height on a phone: its 16:9 cover, a title and a line of text. */
+  readonly cardEstimate = 280;
 
   /** Ends the scroll's loading state once the page has arrived or failed; a failed page is asked again next time. */
   async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {

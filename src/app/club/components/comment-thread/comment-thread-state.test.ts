@@ -3,7 +3,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { RecordId } from '../../models/comment-id';
 import { CommentThreadSource, ThreadComment, ThreadEntry } from '../../models/comment-thread.model';
-import { COMMENTS_DRAWN_AT_ONCE, CommentThreadState, isPostable } from './comment-thread-state';
+import { CommentThreadState, isPostable } from './comment-thread-state';
 
 const MEMBER = 501;
 const entry = (id: RecordId, user_id: RecordId = 503, text = `t${id}`): ThreadEntry => ({ id, user_id, author: '', picture: '', text, date: '' });
@@ -93,15 +93,14 @@ describe('CommentThreadState', () => {
     expect(club.asked).toEqual(asked);
   });
 
-  it('draws a long page a screen at a time before asking the next one', async () => {
+  it('a page that holds the whole thread asks no further page', async () => {
     const club = new MemoryThread();
     club.pageSize = 10_000;
     club.comments = Array.from({ length: 10_000 }, (_, index) => comment(index + 1));
     const state = threadOf(club);
     await state.loadComments();
-    expect(state.drawnComments()).toHaveLength(COMMENTS_DRAWN_AT_ONCE);
-    await state.loadMore();
-    expect(state.drawnComments()).toHaveLength(2 * COMMENTS_DRAWN_AT_ONCE);
+    expect(state.comments()).toHaveLength(10_000);
+    await state.loadComments();
     expect(club.asked).toEqual(['page 1']);
   });
 
@@ -131,7 +130,7 @@ describe('CommentThreadState', () => {
     const outcome = await state.postReply(state.comments()[10]!, 'new reply');
     expect(outcome).toEqual({ posted: true, reply: 901 });
     expect(state.comments()[10]!.replies.map((reply) => reply.text).at(-1)).toBe('new reply');
-    expect(state.drawnComments()).toHaveLength(11);
+    expect(state.comments()).toHaveLength(11);
     expect(club.asked.slice(3)).toEqual(['page 1', 'notify 503', 'page 2', 'replies 11 2', 'replies 11 3']);
   });
 

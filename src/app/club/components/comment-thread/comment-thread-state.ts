@@ -1,4 +1,4 @@
-import { DestroyRef, computed, signal } from '@angular/core';
+import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { Observable, Subscription, finalize, firstValueFrom } from 'rxjs';
@@ -10,10 +10,6 @@ import { nextReplyPage, withReplies, withoutComment, withoutReply } from './comm
 
 /** A comment text is 2 to 250 characters long and more than blanks. */
 export const COMMENT_MAX_LENGTH = 250;
-
-// How many comments are drawn at a time: a thread of thousands draws what a screen or two can show, and more
-// as the member scrolls.
-export const COMMENTS_DRAWN_AT_ONCE = 20;
 
 export function isPostable(text: string): boolean {
   return text.trim() !== '' && text.length >= 2 && text.length <= COMMENT_MAX_LENGTH;
@@ -35,11 +31,10 @@ export class CommentThreadState {
   /** The comment whose reply box is open; null = none. */
   readonly reply_on = signal<RecordId | null>(null);
   readonly firstPageFailed = signal(false);
-  private readonly drawn = signal(COMMENTS_DRAWN_AT_ONCE);
-  readonly drawnComments = computed(() => this.comments().slice(0, this.drawn()));
+  /** Every page has come: the thread's end asks nothing more. */
+  readonly complete = signal(false);
 
   private pageNumber = 1;
-  private complete = false;
   private pageRequest: Subscription | null = null;
   private posting = false;
   private readonly repliesLoading = new Set<string>();
@@ -49,15 +44,6 @@ export class CommentThreadState {
     private readonly memberId: () => RecordId,
     private readonly destroyRef: DestroyRef,
   ) {}
-
-  /** Draws more of what is loaded before a further page is asked. */
-  async loadMore(): Promise<void> {
-    if (this.drawn() < this.comments().length) {
-      this.drawn.update((drawn) => drawn + COMMENTS_DRAWN_AT_ONCE);
-      return;
-    }
-    await this.loadComments();
-  }
 
   retryFirstPage(): Promise<void> {
     this.firstPageFailed.set(false);
@@ -123,7 +109,7 @@ export class CommentThreadState {
 
   /** One page at a time; the page number moves on only when its page arrived, and an empty page ends the thread. */
   loadComments(): Promise<void> {
-    if (this.pageRequest !== null || this.complete) {
+    if (this.pageRequest !== null || this.complete()) {
       return Promise.resolve();
     }
     const page = this.pageNumber;
@@ -149,7 +135,7 @@ export class CommentThreadState {
             if (answer.items.length > 0) {
               this.comments.set([...shown, ...fresh]);
             }
-            this.complete = answer.items.length === 0 || this.comments().length >= answer.total;
+            this.complete.set(answer.items.length === 0 || this.comments().length >= answer.total);
           },
           error: (failure: unknown) => {
             debugLog('comments not loaded', page, failure);
@@ -183,9 +169,8 @@ export class CommentThreadState {
     this.pageRequest?.unsubscribe();
     this.pageRequest = null;
     this.comments.set([]);
-    this.drawn.set(COMMENTS_DRAWN_AT_ONCE);
     this.pageNumber = 1;
-    this.complete = false;
+    this.complete.set(false);
     this.firstPageFailed.set(false);
     void this.loadComments();
   }
@@ -196,7 +181,7 @@ export class CommentThreadState {
     const mine = (comment: ThreadComment) =>
       [...comment.replies].reverse().find((reply) => sameId(reply.user_id, this.memberId()) && reply.text === text);
     let asked = -1;
-    while (!find() && !this.complete && this.pageNumber !== asked) {
+    while (!find() && !this.complete() && this.pageNumber !== asked) {
       asked = this.pageNumber;
       await (this.pageRequest ? this.settledPage() : this.loadComments());
     }
@@ -209,8 +194,6 @@ export class CommentThreadState {
         break;
       }
     }
-    const index = this.comments().findIndex((known) => sameId(known.id, commentId));
-    this.drawn.update((drawn) => Math.max(drawn, index + 1));
     return comment ? mine(comment)?.id : undefined;
   }
 

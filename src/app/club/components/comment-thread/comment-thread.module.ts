@@ -12,6 +12,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { WindowedListComponent } from '../../../shared/windowing/windowed-list.component';
 import { CommentBoxComponent } from './comment-box/comment-box.component';
 import { CommentEntryComponent } from './comment-entry/comment-entry.component';
 import { NoticeCommentsComponent } from './notice-comments.component';
@@ -23,6 +24,7 @@ import { NoticeCommentsComponent } from './notice-comments.component';
     SharedModule,
     ReactiveFormsModule,
     NgTemplateOutlet,
+    WindowedListComponent,
     IonButton,
     IonIcon,
     IonInput,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
@@ -12,6 +12,7 @@ import { DefaultUserProfile } from '../../../core/auth/user-profile.model';
 import { ToastService } from '../../../core/toast/toast.service';
 import { RecordId, sameId } from '../../models/comment-id';
 import { CommentThreadSource, ThreadComment, ThreadEntry } from '../../models/comment-thread.model';
+import { WindowedListComponent } from '../../../shared/windowing/windowed-list.component';
 import { CommentThreadState, PostOutcome, postableText } from './comment-thread-state';
 
 const EMPTY_POST = 'Empty post not allowed';
@@ -39,6 +40,7 @@ export class NoticeCommentsComponent implements OnInit {
   private readonly injector = inject(Injector);
 
   readonly source = input.required<CommentThreadSource>();
+  private readonly list = viewChild(WindowedListComponent);
 
   readonly memberId = toSignal(inject(AuthService).user$.pipe(map((user) => user.user_id)), {
     initialValue: DefaultUserProfile.user_id,
@@ -46,6 +48,9 @@ export class NoticeCommentsComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   readonly thread = new CommentThreadState(() => this.source(), () => this.memberId(), this._destroyRef);
   readonly CommentForm = commentForm();
+  readonly commentKey = (comment: ThreadComment) => String(comment.id);
+  /** A comment of two lines without replies. */
+  readonly commentEstimate = 80;
   readonly CommentReplyForm = commentForm();
 
   // The source is an input, known from the first change detection on.
@@ -55,7 +60,7 @@ export class NoticeCommentsComponent implements OnInit {
 
   /** Ends the scroll's loading state once the page has arrived or failed; a failed page is asked again next time. */
   async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.thread.loadMore();
+    await this.thread.loadComments();
     await event.target.complete();
   }
 
@@ -73,7 +78,7 @@ export class NoticeCommentsComponent implements OnInit {
   }
 
   addCommentReply(comment: ThreadComment): void {
-    void this.post(this.CommentReplyForm, (text) => this.thread.postReply(comment, text));
+    void this.post(this.CommentReplyForm, (text) => this.thread.postReply(comment, text), comment);
   }
 
   async deleteComment(comment: ThreadComment): Promise<void> {
@@ -89,7 +94,7 @@ export class NoticeCommentsComponent implements OnInit {
   }
 
   /** Nothing goes out for a text that is too short or only blanks; a refused post keeps its text. */
-  private async post(form: FormControl<string>, send: (text: string) => Promise<PostOutcome>): Promise<void> {
+  private async post(form: FormControl<string>, send: (text: string) => Promise<PostOutcome>, on?: ThreadComment): Promise<void> {
     if (form.invalid) {
       void this._toastService.info(EMPTY_POST);
       return;
@@ -97,6 +102,10 @@ export class NoticeCommentsComponent implements OnInit {
     const outcome = await send(form.value);
     if (outcome.posted) {
       form.reset();
+      if (on && outcome.reply !== undefined) {
+        // The comment may stand far down the thread, where no row is drawn until the view comes near it.
+        this.list()?.bringIntoView(this.commentKey(on));
+      }
       this.bringIntoView(outcome.reply);
     } else if (outcome.failure !== undefined) {
       void this._toastService.error(refusalText(outcome.failure, this._translate.instant('NOTICE.POST_FAILED')));

@@ -10,6 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '../../../../shared/shared.module';
+import { WindowedListComponent } from '../../../../shared/windowing/windowed-list.component';
 import { ChatPage } from './chat.page';
 import { MessageOtherComponent } from './message-other/message-other.component';
 import { MessageSelfComponent } from './message-self/message-self.component';
@@ -19,6 +20,7 @@ import { MessageSelfComponent } from './message-self/message-self.component';
   imports: [
     SharedModule,
     ReactiveFormsModule,
+    WindowedListComponent,
     IonActionSheet,
     IonButton,
     IonIcon,

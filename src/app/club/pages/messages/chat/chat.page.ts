@@ -41,6 +41,9 @@ export class ChatPage {
 
   readonly skeleton_length = Array.from({ length: 15 }, (_, index) => index);
   readonly messages = this.room.messages;
+  readonly rowKey = (row: ConversationRow) => row.key;
+  /** A message of one line. */
+  readonly rowEstimate = 56;
   readonly actionSheetOpen = signal(false);
   /** The top scroll waits until the first page stands at the end, or it would fire at once at the top. */
   readonly olderPagesReady = signal(false);
