@@ -96,7 +96,8 @@ test("coming back from an entry's view loads the day again", async ({ page, club
   expect(logRequests(club).at(-1)!.query).toMatchObject({ user_id: '42', date: '2024-05-03' });
 });
 
-test('a day that failed to load says so and loads again on Try again', async ({ page, club }) => {
+test('a day or targets that failed to load say so and load again on Try again', async ({ page, club }) => {
+  club.fail({ path: 'v1/daily-rda/42', method: 'GET', status: 500, times: 1 });
   await openMemberLog(page, club);
   club.fail({ path: 'v1/meal-logs', method: 'GET', status: 500, times: 1 });
   await day(page, 'Friday 3 May 2024').click();
@@ -104,6 +105,13 @@ test('a day that failed to load says so and loads again on Try again', async ({ 
   await expect(screen(page).getByText("This day's food log could not be loaded.")).toBeVisible();
   await expect(screen(page).getByText('No log(s) available.')).toHaveCount(0);
   await expect(screen(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await expect(screen(page).getByText('The daily targets could not be loaded.')).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: 'Try again' })).toHaveCount(2);
+
+  await screen(page).locator('app-meal-log-chart').getByRole('button', { name: 'Try again' }).click();
+  await expect(screen(page).locator('app-meal-log-chart .box__figure').first()).toHaveText('0 / 120');
+  await expect(screen(page).getByText('The daily targets could not be loaded.')).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Try again' }).click();
   await expect(captions(page)).toHaveText(MEMBER_DAY);
+  await expect(screen(page).locator('app-meal-log-chart .box__figure').first()).toHaveText('31 / 120');
 });

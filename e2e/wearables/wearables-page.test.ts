@@ -110,3 +110,39 @@ test('a device whose figures fail to load says so and loads them on Try again', 
   await expect(shown(screen.locator('app-wearable-day-data .day-figure__value'))).toHaveText('8600');
   await expect(screen.getByRole('alert')).toHaveCount(0);
 });
+
+test("a device picked while another device's figures are on their way shows only its own, whatever answers last", async ({ page, club }) => {
+  club.setWearableStats(501, 'strava', [week('steps', [1, 2, 3, 4, 5, 6, 4321])]);
+  const held = club.hold({ path: `${INFO}/fitbit` });
+  await openSignedIn(page, club, MEMBER);
+  await navigateInApp(page, '/tabs/devices');
+  await held.asked();
+  const screen = devicesPage(page);
+  await expect(shown(screen.getByRole('status'))).toBeVisible();
+  const isFitbit = (request: { url(): string }) => request.url().includes(`${INFO}/fitbit`);
+  const fitbitSettled = Promise.race([page.waitForEvent('requestfinished', isFitbit), page.waitForEvent('requestfailed', isFitbit)]);
+
+  await shown(screen.locator('ion-select').first()).click();
+  await page.locator('ion-popover ion-radio').filter({ hasText: 'Strava' }).click();
+  await expect(shown(screen.locator('app-wearable-day-data .day-figure__value'))).toHaveText('4321');
+  held.release();
+  await fitbitSettled;
+  // Whatever became of the earlier answer has reached the app once its own event handlers have run.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await expect(shown(screen.locator('ion-select').first())).toHaveText(/Strava/);
+  await expect(shown(screen.locator('app-wearable-day-data .day-figure__value'))).toHaveText('4321');
+  expect(await storedValue(page, 'selected_wearable_name')).toBe('strava');
+});
+
+test('in Spanish the devices tab is "Dispositivos y aplicaciones", while the product and measurement names stay as they are', async ({ page, club }) => {
+  await seedStore(page, { language: 'ES' });
+  await openSignedIn(page, club, MEMBER);
+  await navigateInApp(page, '/tabs/devices');
+  const screen = devicesPage(page);
+  await expect(shown(screen.locator('app-wearable-day-data .day-figure__label'))).toHaveText(/^Steps on /);
+  await expect(shown(screen.locator('ion-title'))).toHaveText('Dispositivos y aplicaciones');
+  await expect(shown(screen.getByRole('button', { name: 'Dispositivo, Fitbit' }))).toBeVisible();
+  await expect(shown(screen.getByRole('button', { name: 'Medición, Steps' }))).toBeVisible();
+  await expect(shown(screen.getByRole('button', { name: 'Añadir dispositivo o aplicación' }))).toBeVisible();
+  await expect(shown(screen.getByRole('heading', { name: 'Last 7 Days' }))).toBeVisible();
+});

@@ -12,7 +12,10 @@ import { MealLog, loggedMacros } from '../../models/meal-log.model';
  */
 @Component({
   selector: 'app-meal-log-chart',
-  template: `<app-macro-chart [figures]="figures()" [targets]="targets()" />`,
+  template: `<app-macro-chart [figures]="figures()" [targets]="targets()" />
+    @if (targetsFailed()) {
+      <app-load-state state="failed" failedText="MEAL_LOG.TARGETS_NOT_LOADED" (retry)="loadTargets()" />
+    }`,
   standalone: false,
 })
 export class MealLogChartComponent implements OnInit {
@@ -24,14 +27,24 @@ export class MealLogChartComponent implements OnInit {
 
   readonly figures = computed(() => loggedMacros(this.meal_logs()));
   readonly targets = signal<DailyRda>(DefaultDailyRda);
+  /** The zeros shown in place of targets that did not arrive are no targets: the chart says so. */
+  readonly targetsFailed = signal(false);
 
   // Not in the constructor: whose targets to show is known only once the inputs are set.
   ngOnInit(): void {
+    this.loadTargets();
+  }
+
+  loadTargets(): void {
     const memberId = this.user_id();
     const targets$ = memberId === '' ? this._userRdaService.userDailyRDA$ : this._userRdaService.loadAdminUserRDA(memberId);
+    this.targetsFailed.set(false);
     targets$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe({
       next: (answer) => this.targets.set(answer.rda ?? DefaultDailyRda),
-      error: (failure: unknown) => debugLog('member targets not loaded', memberId, failure),
+      error: (failure: unknown) => {
+        debugLog('member targets not loaded', memberId, failure);
+        this.targetsFailed.set(true);
+      },
     });
   }
 }
