@@ -30,7 +30,7 @@ export class PagedList<T> {
   private readonly entries: ReturnType<typeof signal<readonly T[]>>;
   private readonly state = signal<PagedListStatus>('idle');
   private nextPage: number;
-  private readonly total: ReturnType<typeof signal<number>>;
+  private total: number;
 
   readonly items: Signal<readonly T[]>;
   readonly status = this.state.asReadonly();
@@ -43,12 +43,11 @@ export class PagedList<T> {
     this.entries = signal(start.items ?? []);
     this.items = this.entries.asReadonly();
     this.nextPage = start.nextPage;
-    this.total = signal(start.total ?? Number.POSITIVE_INFINITY);
+    this.total = start.total ?? Number.POSITIVE_INFINITY;
   }
 
-  /** Read in a template, it follows the list: false once the list is whole. */
   get hasMore(): boolean {
-    return this.entries().length < this.total();
+    return this.entries().length < this.total;
   }
 
   /** Asks for the next page unless the list is complete or a page is on its way; settles when it is done. */
@@ -81,12 +80,12 @@ export class PagedList<T> {
   private append(answer: ListPage<T>): void {
     this.nextPage += 1;
     if (answer.items.length === 0) {
-      this.total.set(this.entries().length);
+      this.total = this.entries().length;
       return;
     }
     // A new array, so a list drawn with a tracked @for renders only the new page's entries.
     this.entries.set([...this.entries(), ...answer.items]);
-    this.total.set(answer.total);
+    this.total = answer.total;
   }
 }
 
