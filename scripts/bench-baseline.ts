@@ -51,7 +51,7 @@ export function buildBaseline(): string {
     JSON.stringify({ extends: '../../tsconfig.json', compilerOptions: { types: [] }, files: ['src/main.ts'] }, null, 2),
   );
   // The same chunk merging as the app's build (scripts/build.mjs).
-  execFileSync('npx', ['ng', 'build'], { cwd: WORKSPACE, stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+  execFileSync('npx', ['ng', 'build', '--stats-json'], { cwd: WORKSPACE, stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
   precompressFolder(BASELINE_DIR);
   return BASELINE_DIR;
 }

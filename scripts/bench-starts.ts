@@ -19,7 +19,7 @@ export const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600
  * `preloaded`, the chunks index.html announces with modulepreload join them: the first screen's own code, which
  * a page drawn by its main script has inside it.
  */
-function initialFiles(appDir: string, preloaded: boolean): string[] {
+export function initialFiles(appDir: string, preloaded: boolean): string[] {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((match) => match[1]);
   const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);

@@ -13,6 +13,7 @@ import { DemoClub, createDemoClub } from '../demo-club/src/demo-club';
 import { buildBaseline } from './bench-baseline';
 import { benchNotifications, showList, showNotifications } from './bench-club-lists';
 import { FrameFigures } from './bench-frames';
+import { heavierGroups, startContents } from './bench-start-contents';
 import { NETWORK, SIGNED_IN, SIGNED_OUT, StartFigures, coldStart, initialSize } from './bench-starts';
 import { APP_DIR, CPU_SLOWDOWN, launchChromium, median } from './bench-support';
 import { CATEGORY_VIDEOS, scrollCategory, scrollPlainGrid } from './bench-videos';
@@ -151,6 +152,10 @@ async function main(): Promise<void> {
       `median of ${START_RUNS}; lists median of ${LIST_RUNS}, scrolling of ${SCROLL_RUNS}; baseline: scripts/bench-baseline/`,
   );
   printTable();
+  console.log('Where the start to a drawn login is heavier than the blank page, raw, before compression:');
+  for (const line of heavierGroups(startContents(APP_DIR), startContents(baselineDir))) {
+    console.log(`  ${line}`);
+  }
   // The chat's figures come from its own bench, which has no plain page of its own here.
   const chatBench = join(__dirname, 'bench-chat.ts');
   if (existsSync(chatBench)) {

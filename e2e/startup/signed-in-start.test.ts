@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { memberSession } from '../helpers/app';
-import { chunkOfSource, chunksOfPackage } from '../helpers/build-chunks';
+import { chunkOfSource, chunksOfPackage, ionicOnDemandChunks } from '../helpers/build-chunks';
 import { seedSessionToken, seedStore } from '../helpers/device-store';
 import { expect, test } from '../helpers/fixtures';
 
@@ -66,8 +66,13 @@ test('a signed-in start fetches the code of the tab shell and the landing screen
   const learntBy = await landingShownAt(learning);
   // The sliders' code is the landing screen's to ask for once it draws sliders, so the theme's wait does not cover it.
   const sliders = chunksOfPackage('swiper');
+  // Ionic's idle-time helpers come whenever the page has time, before or after the screen shows.
+  const onIonicsSchedule = ionicOnDemandChunks();
   const needed = (await learning.evaluate(fetchedFiles))
-    .filter((entry) => entry.path.endsWith('.js') && entry.startTime < learntBy && !sliders.includes(entry.path))
+    .filter(
+      (entry) =>
+        entry.path.endsWith('.js') && entry.startTime < learntBy && !sliders.includes(entry.path) && !onIonicsSchedule.includes(entry.path),
+    )
     .map((entry) => entry.path);
   await learning.close();
   expect(needed.length).toBeGreaterThan(0);
@@ -91,6 +96,7 @@ test('a signed-in start fetches the code of the tab shell and the landing screen
     (entry) =>
       entry.path.endsWith('.js') &&
       !sliders.includes(entry.path) &&
+      !onIonicsSchedule.includes(entry.path) &&
       entry.startTime >= (themeEntry?.responseEnd ?? 0) &&
       entry.startTime < shownAt,
   );
