@@ -160,3 +160,18 @@ test.describe('the measurements page', () => {
     await expect(page).toHaveURL(/\/tabs\/user_progress\/add$/);
   });
 });
+
+test('a date whose key no edit or delete could name is left out of the member\'s measurements', async ({ page, club }) => {
+  const weight = (key: string, created_at: string, progress_value: string) => ({
+    key,
+    entries: [{ progress_id: 1, progress_field_name: 'Weight', progress_type: 'NUMBER', progress_value, unit: 'kg', created_at }],
+  });
+  club.setMeasurements(501, [weight('20261111', '11 Nov 2026', '68.20'), weight('..', '12 Dec 2026', '70.00')]);
+  await openSignedIn(page, club);
+  await openApp(page, '/tabs/user_progress');
+
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first().locator('h2')).toHaveText('68.2');
+  await shown(page.locator('app-progress ion-select')).click();
+  await expect(page.getByRole('radio')).toHaveText(['11 Nov 2026']);
+});

@@ -60,6 +60,8 @@ describe('wearables', () => {
     expect((await post({ ...DAY, distance: 3.46 })).status).toBe(422);
     expect((await post({ ...DAY, steps: 20.5 })).status).toBe(422);
     expect(testClub().healthRecords(501)).toEqual([DAY]);
+    const inspected = await fetch(new URL('__demo/health-data?user_id=501', testClub().url));
+    expect(await inspected.json()).toEqual([DAY]);
 
     expect((await send(testClub(), member, 'POST', `${API}/connect/apple_health`, {}, {})).status).toBe(200);
     const list = await send(testClub(), member, 'GET', `${API}/connected`, { user_id: 501 });

@@ -7,6 +7,14 @@ export function isOtherMember(memberId: MemberId): memberId is string | number {
 }
 
 /**
+ * Whether a value can name its own path segment. However they are encoded, "." and ".." are read as steps up the
+ * path, so a request for such a record would reach another address; an empty value would drop its segment.
+ */
+export function isAddressableSegment(value: string): boolean {
+  return value !== '' && value !== '.' && value !== '..';
+}
+
+/**
  * A request path of a fixed prefix and variable segments, each percent-encoded, so that a value taken from an
  * address or an answer can never reach another route.
  */

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { listOf, numberOrText, numeric, orDefault } from '../../core/decode/lenient-schemas';
+import { isAddressableSegment } from '../../core/http/member-path';
 
 /** The value kinds a measurement definition names; any other kind is a number with a unit. */
 export const ProgressValueType = { BOOLEAN: 'BOOLEAN', RATING: 'RATING' } as const;
@@ -40,13 +41,13 @@ export interface ProgressDate {
 /**
  * The member's measurement dates, oldest first. The answer is an object keyed by date: JSON parsing already
  * puts whole-number keys first in rising order and keeps the others as listed, which is the club's order. A
- * date whose list is empty or unreadable is left out; pairs are kept as a list, never as an object, so that a
- * key such as "__proto__" stays a plain key.
+ * date whose list is empty or unreadable is left out, as is one whose key no edit or delete could name or that
+ * could reach the prototype ("__proto__"); pairs are kept as a list, never as an object.
  */
 export const ProgressHistory = v.pipe(
   v.record(v.string(), v.unknown()),
   v.transform((history): ProgressDate[] =>
-    Object.keys(history).flatMap((key) => {
+    Object.keys(history).filter(isAddressableSegment).flatMap((key) => {
       const entries = v.safeParse(listOf(ProgressEntry), history[key]);
       return entries.success && entries.output.length > 0 ? [{ key, entries: entries.output }] : [];
     }),

@@ -7,7 +7,7 @@ import { DEVICE_PLATFORM } from '../../core/adapters/platform/device-platform.to
 import { AppleHealthService, supportedReadPermissions } from './apple-health.service';
 import { HealthAccess } from './health-access.service';
 
-const JOINED = { user_joined: true, joined_wearable_type: 'apple_health', joined_date: '2026-12-15', max_day_count: 30 };
+const JOINED = { has_wearable: true, user_joined: true, joined_wearable_type: 'apple_health', joined_date: '2026-12-15', max_day_count: 30 };
 
 describe('HealthAccess', () => {
   let platform: FakeDevicePlatform;
@@ -35,6 +35,7 @@ describe('HealthAccess', () => {
     ['a challenge joined with the phone health store on the iPhone app', JOINED, {}, true],
     ['a challenge joined with Fitbit', { ...JOINED, joined_wearable_type: 'fitbit' }, {}, false],
     ['a challenge not joined', { ...JOINED, user_joined: false }, {}, false],
+    ['a challenge without wearable', { ...JOINED, has_wearable: false }, {}, false],
     ['a browser', JOINED, { ios: false }, false],
     ['an iPhone without a health store', JOINED, { available: false }, false],
   ])('imports the days of %s only when it is one joined with the phone health store on the iPhone app', async (_case, challenge, device: { ios?: boolean; available?: boolean }, imported) => {

@@ -59,11 +59,15 @@ export class HealthAccess {
   }
 
   /**
-   * A joined challenge's import before its days show: only for a challenge joined with the phone health store,
-   * on the iPhone app with read access asked. Settles, never fails, once there is nothing more to import.
+   * A joined challenge's import before its days show: only for a wearable challenge joined with the phone health
+   * store (one joined with a cloud tracker has no phone days to send), on the iPhone app with read access asked.
+   * Settles, never fails, once there is nothing more to import.
    */
-  async importChallengeDays(challenge: Pick<Challenge, 'user_joined' | 'joined_wearable_type' | 'joined_date' | 'max_day_count'>): Promise<void> {
-    if (!challenge.user_joined || challenge.joined_wearable_type !== WearablesEnum.APPLE_HEALTH || !(await this.canRead())) {
+  async importChallengeDays(
+    challenge: Pick<Challenge, 'has_wearable' | 'user_joined' | 'joined_wearable_type' | 'joined_date' | 'max_day_count'>,
+  ): Promise<void> {
+    const joinedWithPhone = challenge.has_wearable && challenge.user_joined && challenge.joined_wearable_type === WearablesEnum.APPLE_HEALTH;
+    if (!joinedWithPhone || !(await this.canRead())) {
       return;
     }
     try {

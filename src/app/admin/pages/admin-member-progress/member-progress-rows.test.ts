@@ -33,9 +33,4 @@ describe('memberProgressRows', () => {
   it('heads a date whose first entry names no day with its key', () => {
     expect(memberProgressRows([{ key: '20261202', entries: [entry(1, 'NUMBER', 1, { created_at: '' })] }])[0].heading).toBe('20261202');
   });
-
-  it('leaves out the dates whose key no request could name', () => {
-    const dates: ProgressDate[] = ['..', '20261202', '.', ''].map((key) => ({ key, entries: [entry(1, 'NUMBER', 1)] }));
-    expect(memberProgressRows(dates).map(({ key }) => key)).toEqual(['20261202']);
-  });
 });

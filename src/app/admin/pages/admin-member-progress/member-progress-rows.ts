@@ -32,16 +32,9 @@ function shownEntry(entry: ProgressEntry): ShownEntry {
   };
 }
 
-/**
- * Keys that no request can name: however encoded, "." and ".." are read as steps up the path, so an edit or a
- * delete of such a date would reach another address; an empty key would drop its segment.
- */
-const UNADDRESSABLE_KEYS = new Set(['', '.', '..']);
-
 /** The dates newest first, each with its first three measurements; the history comes oldest first. */
 export function memberProgressRows(dates: readonly ProgressDate[]): MemberProgressRow[] {
   return dates
-    .filter((date) => !UNADDRESSABLE_KEYS.has(date.key))
     .map((date) => ({
       key: date.key,
       heading: date.entries[0].created_at || date.key,
