@@ -77,9 +77,9 @@ export async function showNotifications(browser: Browser, url: string): Promise<
   return showList(page, '/tabs/notifications', 'app-notifications:not(.ion-page-hidden) ion-item-sliding');
 }
 
-/** Scrolls the notice screen to its end and resolves with the milliseconds until `expected` comments are drawn. */
+/** Scrolls the notice screen to its end and resolves with the milliseconds until the `expected`th comment is drawn. */
 function appendComments(page: Page, expected: number): Promise<number> {
-  return appendPageTime(page, 'app-notice-item ion-content', 'app-notice-comments app-comment-entry', expected);
+  return appendPageTime(page, 'app-notice-item ion-content', 'app-notice-comments app-comment-entry', `Comment number ${expected},`);
 }
 
 async function appendAtHeldComments(browser: Browser, club: DemoClub, url: string): Promise<number[]> {
@@ -90,7 +90,7 @@ async function appendAtHeldComments(browser: Browser, club: DemoClub, url: strin
     history.pushState({}, '', path);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, `/tabs/club-hub/notice/${THREAD_NOTICE}`);
-  await page.locator('app-notice-comments app-comment-entry').nth(COMMENT_PAGE - 1).waitFor();
+  await page.locator('app-notice-comments app-comment-entry').first().waitFor();
   for (let held = COMMENT_PAGE; held < HELD_COMMENTS; held += COMMENT_PAGE) {
     await appendComments(page, held + COMMENT_PAGE);
   }

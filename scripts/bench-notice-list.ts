@@ -29,9 +29,9 @@ function notices(count: number): NoticeRecord[] {
 
 const cards = (page: Page) => page.locator('app-notice-list app-notice-card');
 
-/** Scrolls the list to its end and resolves with the milliseconds until `expected` cards are drawn. */
+/** Scrolls the list to its end and resolves with the milliseconds until the card of the `expected`th notice is drawn. */
 function appendPage(page: Page, expected: number): Promise<number> {
-  return appendPageTime(page, 'app-notice-list ion-content', 'app-notice-list app-notice-card', expected);
+  return appendPageTime(page, 'app-notice-list ion-content', 'app-notice-list app-notice-card', `Notice ${expected}`);
 }
 
 async function main(): Promise<void> {
@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   await runBench(club, async (browser, url) => {
     const page = await signedInPage(browser, url);
     await page.goto(`/tabs/club-hub/category/${CATEGORY_ID}`);
-    await cards(page).nth(PAGE_SIZE - 1).waitFor();
+    await cards(page).first().waitFor();
     for (let held = PAGE_SIZE; held < HELD; held += PAGE_SIZE) {
       await appendPage(page, held + PAGE_SIZE);
     }

@@ -73,9 +73,10 @@ export function listedTimes(times: number[]): string {
 
 /**
  * Scrolls the last `content` of the page (an ion-content selector) to its end and resolves with the milliseconds
- * until `rows` matches `expected` elements, counted to the frame that shows them.
+ * until `rows` matches `expected` elements, counted to the frame that shows them. A list drawn near the view only
+ * never holds every row: for one, `expected` is the text of the row the new page ends with.
  */
-export function appendPageTime(page: Page, content: string, rows: string, expected: number): Promise<number> {
+export function appendPageTime(page: Page, content: string, rows: string, expected: number | string): Promise<number> {
   return page.evaluate(
     async ({ contentSelector, rowSelector, count }) => {
       const scroller = [...document.querySelectorAll(contentSelector)].at(-1) as HTMLElement & {
@@ -86,7 +87,11 @@ export function appendPageTime(page: Page, content: string, rows: string, expect
       const start = performance.now();
       await scroller.scrollToBottom(0);
       // No named functions in here: the script runner would wrap them in a helper the page does not have.
-      while (document.querySelectorAll(rowSelector).length < count) {
+      while (
+        typeof count === 'number'
+          ? document.querySelectorAll(rowSelector).length < count
+          : ![...document.querySelectorAll(rowSelector)].some((row) => row.textContent?.includes(count))
+      ) {
         await new Promise((done) => requestAnimationFrame(done));
       }
       // The frame after the rows exist is the one that shows them.

@@ -68,3 +68,13 @@ test('a slow answer of an older search never shows', async ({ page, club }) => {
     ['workout 2', '1'],
   ]);
 });
+
+test('tiles just below the visible area have their pictures before the member scrolls to them', async ({ page, club }) => {
+  await openVideos(page, club);
+  await hub(page).getByRole('button', { name: 'Cardio' }).click();
+  const tiles = screen(page).locator('app-video-tile');
+  await expect(tiles).toHaveCount(10);
+  const below = tiles.last();
+  await expect(below).not.toBeInViewport();
+  await expect(below.locator('[appbackgroundimage]')).toHaveCSS('background-image', /sample-\d\.png/);
+});

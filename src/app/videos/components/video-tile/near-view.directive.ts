@@ -1,30 +1,47 @@
-import { DestroyRef, Directive, ElementRef, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject, signal } from '@angular/core';
+
+type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
 /** How far ahead of the view a tile starts loading its picture, so scrolling rarely meets an empty tile. */
 const AHEAD = '600px';
 
 const waiting = new Map<Element, () => void>();
-let observer: IntersectionObserver | undefined;
+/** One observer per scrolling area, for every tile in it: lists reach hundreds of tiles. */
+const observers = new Map<Element | null, IntersectionObserver>();
 
-/** One observer for every tile: lists reach hundreds of tiles. */
-function sharedObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (entry.isIntersecting) {
-          waiting.get(entry.target)?.();
-          forget(entry.target);
+/**
+ * The observer of the tiles inside `root`. The margin reaches ahead of the scrolling area itself: measured
+ * against the page's viewport it would be cut off by the area's own edges, and tiles would turn near only once
+ * on screen, one small change on every frame of a scroll.
+ */
+function observerOf(root: Element | null): IntersectionObserver {
+  let observer = observers.get(root);
+  if (!observer) {
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.isIntersecting) {
+            waiting.get(entry.target)?.();
+            forget(entry.target);
+          }
         }
-      }
-    },
-    { rootMargin: AHEAD },
-  );
+      },
+      { root, rootMargin: AHEAD },
+    );
+    observers.set(root, observer);
+  }
   return observer;
 }
 
 function forget(element: Element): void {
   waiting.delete(element);
-  observer?.unobserve(element);
+  observers.forEach((observer, root) => {
+    observer.unobserve(element);
+    if (root !== null && !root.isConnected) {
+      observer.disconnect();
+      observers.delete(root);
+    }
+  });
 }
 
 /**
@@ -38,7 +55,14 @@ export class NearViewDirective {
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     waiting.set(element, () => this.near.set(true));
-    sharedObserver().observe(element);
+    // The tile stands in its scrolling area only once it has been drawn.
+    afterNextRender(async () => {
+      const content = element.closest<ScrollingContent>('ion-content');
+      const root = content ? await content.getScrollElement() : null;
+      if (waiting.has(element)) {
+        observerOf(root).observe(element);
+      }
+    });
     inject(DestroyRef).onDestroy(() => forget(element));
   }
 }
