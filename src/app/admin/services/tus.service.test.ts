@@ -105,6 +105,17 @@ describe('TusService', () => {
     ]);
   });
 
+  it('says 100 % only once the service has accepted the last byte, not when it has been sent', () => {
+    configure();
+    const percents: number[] = [];
+    void TestBed.inject(TusService).uploadVideo(new Blob(['x']), 9, 'notice', (percent) => percents.push(percent));
+    const { onProgress, onSuccess } = started[0].options;
+    onProgress!(512, 1024);
+    onProgress!(1024, 1024);
+    onSuccess!({ lastResponse: response({}) });
+    expect(percents).toEqual([50, 99, 100]);
+  });
+
   it('is not available where the deployment names no upload route', () => {
     configure('');
     expect(TestBed.inject(TusService).available).toBe(false);

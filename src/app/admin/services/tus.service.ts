@@ -87,7 +87,9 @@ export class TusService {
           }
           settle(mediaId);
         },
-        onProgress: (sent, total) => onProgress?.(total > 0 ? Math.floor((sent / total) * 100) : 0),
+        // Sent is not stored: a request cut after its last byte is sent again from the stored offset, so only
+        // the service's acceptance of the last byte counts as 100 %.
+        onProgress: (sent, total) => onProgress?.(total > 0 ? Math.min(99, Math.floor((sent / total) * 100)) : 0),
         onError: (error) => {
           debugLog('video upload failed', error.message);
           if (!settled) {
