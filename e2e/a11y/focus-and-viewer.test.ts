@@ -53,6 +53,10 @@ const TARGETS: { name: string; find: (page: Page, club: DemoClub) => Promise<Loc
     find: async (page, club) => {
       await openSignedIn(page, club);
       await navigateInApp(page, '/tabs/videos');
+      // The sliders' code comes after the screen: a slider that takes its tiles into its own view then drops
+      // a focus given before.
+      const slider = shown(page.locator('swiper-container')).first();
+      await expect.poll(() => slider.evaluate((element) => element.shadowRoot !== null)).toBe(true);
       return shown(page.locator('app-video-tile button')).first();
     },
   },
