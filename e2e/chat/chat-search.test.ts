@@ -31,7 +31,8 @@ test('a typed search goes once, 1000 ms after the last key, lower-cased, and a s
   expect(searches(club)).toEqual([{ path: 'v1/search', type: 'staff', search: '', page: '1', club_id: '31' }]);
 
   // The page's clock stands still while the keys go in, so only the clock's steps count as waiting.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // A second ahead, so that the page's clock, still running meanwhile, cannot have passed it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await searchBox(page).pressSequentially('A');
   await page.clock.runFor(500);
   await searchBox(page).pressSequentially('V');
