@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { browserFolder } from './build-output.mjs';
 import { missingClubSettings, missingSettingsMessage } from './club-settings-check.mjs';
-import { preloadedChunks, startScripts, withModulepreload } from './modulepreload.mjs';
+import { preloadedChunks, startScripts, withModulepreload, withStartScriptsFirst } from './modulepreload.mjs';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 import { precompressFolder } from './precompress.mjs';
 import { startFetches, withFetchPreloads } from './start-fetches.mjs';
@@ -52,7 +52,7 @@ const indexHtml = join(builtApp, 'index.html');
 const html = readFileSync(indexHtml, 'utf8');
 const metafile = JSON.parse(readFileSync(join(builtApp, '..', 'stats.json'), 'utf8'));
 const preloaded = withFetchPreloads(
-  withModulepreload(html, preloadedChunks(metafile, startScripts(html))),
+  withModulepreload(withStartScriptsFirst(html), preloadedChunks(metafile, startScripts(html))),
   startFetches(buildSettings),
 );
 writeFileSync(indexHtml, withContentSecurityPolicy(preloaded, policy));

@@ -72,3 +72,16 @@ export function withModulepreload(html, chunks) {
   const links = chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
   return html.replace('</head>', `${links}</head>`);
 }
+
+/**
+ * `html` with its start scripts announced before its style sheet. Over HTTP/1.1 a browser opens six connections to
+ * a host; the main script, the largest file of the start, then gets one before the many small chunks do.
+ */
+export function withStartScriptsFirst(html) {
+  const links = startScripts(html).map((script) => `<link rel="modulepreload" href="${script}">`).join('');
+  const firstLink = html.search(/<link rel="stylesheet"/);
+  if (firstLink < 0) {
+    throw new Error('index.html has no style sheet link to announce the start scripts before');
+  }
+  return `${html.slice(0, firstLink)}${links}${html.slice(firstLink)}`;
+}

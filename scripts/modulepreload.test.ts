@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { preloadedChunks, startScripts, withModulepreload } from './modulepreload.mjs';
+import { preloadedChunks, startScripts, withModulepreload, withStartScriptsFirst } from './modulepreload.mjs';
 
 const statically = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
 const lazily = (...paths: string[]) => paths.map((path) => ({ path, kind: 'dynamic-import' }));
@@ -45,5 +45,13 @@ describe('index.html', () => {
     expect(withModulepreload(html, ['chunk-auth.js', 'chunk-login.js'])).toContain(
       '<link rel="modulepreload" href="chunk-auth.js"><link rel="modulepreload" href="chunk-login.js"></head>',
     );
+  });
+
+  it('announces its start scripts ahead of its style sheet, and fails without a style sheet to place them before', () => {
+    expect(withStartScriptsFirst(html)).toBe(
+      '<html><head><link rel="modulepreload" href="main-A.js"><link rel="stylesheet" href="styles-B.css"></head>' +
+        '<body><script src="main-A.js" type="module"></script></body></html>',
+    );
+    expect(() => withStartScriptsFirst('<html><head></head><body></body></html>')).toThrow('no style sheet link');
   });
 });

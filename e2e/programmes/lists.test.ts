@@ -35,10 +35,12 @@ for (const { list, path, screen, api, last } of LISTS) {
     await expect(shown(page.getByRole('alert'))).toContainText('could not be loaded');
     await expect(shownRows).toHaveCount(10);
 
-    await scrollToEnd(page);
-    await expect(shownRows).toHaveCount(20);
-    await scrollToEnd(page);
-    await expect(shownRows).toHaveCount(25);
+    // At the end of the list the view can settle at its end again once the spinner's room goes, which asks the
+    // next page without a further scroll: scroll until every row is in, then count what was asked.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(shownRows).toHaveCount(25, { timeout: 1_000 });
+    }).toPass();
     await expect(shownRows.last()).toContainText(last);
     await scrollToEnd(page);
     await expect(scroll).not.toHaveClass(/infinite-scroll-loading/);

@@ -4,7 +4,10 @@ import { expect, test } from '../helpers/fixtures';
 
 test("the login screen's chunks are all asked for before the first of them has arrived", async ({ page, club }) => {
   const html = await (await fetch(new URL('/', club.url))).text();
-  const preloaded = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((match) => `/${match[1]}`);
+  // The main script is announced too, ahead of everything; the login's chunks are the others.
+  const preloaded = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)]
+    .map((match) => `/${match[1]}`)
+    .filter((chunk) => !chunk.startsWith('/main-'));
   expect(preloaded.length).toBeGreaterThan(1);
   const [first, ...others] = preloaded;
 
@@ -21,7 +24,7 @@ test("the login screen's chunks are all asked for before the first of them has a
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
 });
 
-test('the theme and the English texts are asked for while the main script is still on its way, and only once', async ({
+test('the main script is asked for first, and the theme and the English texts while it is on its way, only once', async ({
   page,
   club,
 }) => {
@@ -32,9 +35,14 @@ test('the theme and the English texts are asked for while the main script is sti
   let held: Route | undefined;
   await page.route(`**/${main}`, (route) => void (held = route));
   const texts: string[] = [];
+  const scripts: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/assets/i18n/EN.json') {
+    const path = new URL(request.url()).pathname;
+    if (path === '/assets/i18n/EN.json') {
       texts.push(request.url());
+    }
+    if (path.endsWith('.js')) {
+      scripts.push(path);
     }
   });
 
@@ -43,6 +51,8 @@ test('the theme and the English texts are asked for while the main script is sti
   await expect.poll(() => held !== undefined).toBe(true);
   await expect.poll(() => club.requests('v1/club-theme').length).toBe(1);
   await expect.poll(() => texts.length).toBe(1);
+  // The largest file of the start is asked for first, so that no small chunk keeps it waiting for a connection.
+  expect(scripts[0]).toBe(`/${main}`);
 
   await held?.continue();
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();

@@ -93,3 +93,12 @@ test('in a plain browser Apple Health says it needs an iPhone, closes the sheet 
   const sent = club.requests().map((request) => request.path);
   expect(sent.filter((path) => path === 'v1/wearables/connect/apple_health' || path === 'v1/wearables/health-data')).toEqual([]);
 });
+
+test('when the allowed providers cannot be loaded the sheet says so in place of its spinner and tries again on request', async ({ page, club }) => {
+  club.fail({ path: 'v1/wearables', status: 500, times: 1 });
+  await shown(devicesPage(page).getByRole('button', { name: 'Add wearable or app' })).click();
+  await expect(connectSheet(page).getByRole('alert')).toContainText('The wearables and apps your club allows could not be loaded.');
+  await expect(connectSheet(page).getByRole('status')).toHaveCount(0);
+  await connectSheet(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(connectSheet(page).locator('.connect__row h3')).toHaveText(['Fitbit', 'Runkeeper', 'Withings', 'Apple Health']);
+});

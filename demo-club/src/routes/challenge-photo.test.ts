@@ -50,7 +50,7 @@ describe('the challenge progress photo upload', () => {
     expect((await fetch(preview)).headers.get('content-type')).toBe('image/png');
   });
 
-  it.each([
+  it.each<{ case: string; changes: Record<string, string>; status: number }>([
     { case: 'another member', changes: { userid: '503' }, status: 403 },
     { case: 'a token that is not the session', changes: { token: 'stolen' }, status: 422 },
     { case: 'a challenge not joined', changes: { challengeid: '5' }, status: 404 },

@@ -1,16 +1,14 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
-import { BlockingOverlayService } from '../../../core/loading/blocking-overlay.service';
 import { debugLog } from '../../../core/logging/debug-log';
+import { LoadState } from '../../../shared/load-state/load-state.component';
 import { DefaultWearablesList, PermittedWearables, WearablesEnum } from '../../models/wearable.model';
 import { WearableService } from '../../services/wearable.service';
 import { ProviderRow, providerRows } from './provider-rows';
 import { LinkOutcome, WearableLinking } from './wearable-linking.service';
-
-type LoadState = 'loading' | 'shown' | 'failed';
 
 /** The sheet in which the member links and unlinks the providers the club allows. */
 @Component({
@@ -23,12 +21,16 @@ type LoadState = 'loading' | 'shown' | 'failed';
 export class ModalConnectWearablesComponent {
   private readonly _wearableService = inject(WearableService);
   private readonly _wearableLinking = inject(WearableLinking);
-  private readonly _blockingOverlay = inject(BlockingOverlayService);
   private readonly _modalController = inject(ModalController);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly wearablesList = signal<PermittedWearables>(DefaultWearablesList);
   private readonly wearables = toSignal(this._wearableService.connectedWearables$, { requireSync: true });
   readonly rows = computed(() => providerRows(this.wearables(), this.wearablesList()));
+  /**
+   * The sheet shows its own loading state rather than a blocking overlay: an overlay still leaving when the
+   * member closes the sheet would leave the screen below hidden from screen readers.
+   */
   readonly state = signal<LoadState>('loading');
   /** A link or unlink under way; the rows wait for its end. */
   readonly busy = signal(false);
@@ -41,13 +43,13 @@ export class ModalConnectWearablesComponent {
   loadConnectedWearables(): void {
     this.state.set('loading');
     this.permittedRequest.unsubscribe();
-    this.permittedRequest = this._blockingOverlay
-      .around(this._wearableService.fetchPermittedWearables())
-      .pipe(takeUntilDestroyed())
+    this.permittedRequest = this._wearableService
+      .fetchPermittedWearables()
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (permitted) => {
           this.wearablesList.set(permitted);
-          this.state.set('shown');
+          this.state.set('loaded');
         },
         error: (failure: unknown) => {
           debugLog('permitted wearables not loaded', failure);
