@@ -77,9 +77,9 @@ export async function showNotifications(browser: Browser, url: string): Promise<
   return showList(page, '/tabs/notifications', 'app-notifications:not(.ion-page-hidden) ion-item-sliding');
 }
 
-/** Scrolls the notice screen to its end and resolves with the milliseconds until the `expected`th comment is drawn. */
+/** Scrolls the notice screen to its end and resolves with the milliseconds until the page that ends with the `expected`th comment is drawn. */
 function appendComments(page: Page, expected: number): Promise<number> {
-  return appendPageTime(page, 'app-notice-item ion-content', 'app-notice-comments app-comment-entry', `Comment number ${expected},`);
+  return appendPageTime(page, 'app-notice-item ion-content', 'app-notice-comments app-comment-entry', `Comment number ${expected - COMMENT_PAGE + 1},`);
 }
 
 async function appendAtHeldComments(browser: Browser, club: DemoClub, url: string): Promise<number[]> {

@@ -29,9 +29,9 @@ function notices(count: number): NoticeRecord[] {
 
 const cards = (page: Page) => page.locator('app-notice-list app-notice-card');
 
-/** Scrolls the list to its end and resolves with the milliseconds until the card of the `expected`th notice is drawn. */
+/** Scrolls the list to its end and resolves with the milliseconds until the page that ends with the `expected`th notice is drawn. */
 function appendPage(page: Page, expected: number): Promise<number> {
-  return appendPageTime(page, 'app-notice-list ion-content', 'app-notice-list app-notice-card', `Notice ${expected}`);
+  return appendPageTime(page, 'app-notice-list ion-content', 'app-notice-list app-notice-card', `Notice ${expected - PAGE_SIZE + 1}`);
 }
 
 async function main(): Promise<void> {

@@ -74,7 +74,8 @@ export function listedTimes(times: number[]): string {
 /**
  * Scrolls the last `content` of the page (an ion-content selector) to its end and resolves with the milliseconds
  * until `rows` matches `expected` elements, counted to the frame that shows them. A list drawn near the view only
- * never holds every row: for one, `expected` is the text of the row the new page ends with.
+ * never holds every row: for one, `expected` is the text of the first row the new page brings, drawn right below
+ * the view.
  */
 export function appendPageTime(page: Page, content: string, rows: string, expected: number | string): Promise<number> {
   return page.evaluate(
