@@ -39,6 +39,7 @@ export class ClubHubPage {
   readonly showReferralBlock = signal(false);
   readonly show_club_hub_skeleton = signal(true);
   private readonly featured = viewChild(FeaturedNoticesComponent);
+  private enteredBefore = false;
 
   constructor() {
     // Named, not read from the address: the switches belong to the club hub's item whichever way it opened.
@@ -71,6 +72,11 @@ export class ClubHubPage {
 
   /** Shown as it was, but what failed to load is asked again: the club may answer by now. */
   ionViewWillEnter(): void {
+    // The first entry is the screen's own start: a load that already failed then must show as failed, once.
+    if (!this.enteredBefore) {
+      this.enteredBefore = true;
+      return;
+    }
     if (this.categoriesFailed()) {
       this.loadCategories();
     }
