@@ -1,28 +1,14 @@
 // `npx tsx scripts/bench-body-progress.ts` after `npm run build`: how long the measurements page takes to show
 // the newest date of a history of 1,000 dates of 12 entries each, and the before/after page its first set of
 // 300, from entering the page to the drawn content, in Chromium with a 4x CPU slowdown against a local demo club.
-import { MeasurementDate, PhotoSetRecord, createDemoClub } from '../demo-club/src/demo-club';
+import { PhotoSetRecord, createDemoClub } from '../demo-club/src/demo-club';
 
-import { APP_DIR, DRAWN_RUNS, drawnTimes, listedTimes, median, runBench, signedInPage } from './bench-support';
+import { APP_DIR, DRAWN_RUNS, drawnTimes, listedTimes, measurementHistory, median, runBench, signedInPage } from './bench-support';
 
 const MEMBER_ID = 501;
 const DATES = 1000;
 const ENTRIES = 12;
 const SETS = 300;
-
-function history(): MeasurementDate[] {
-  return Array.from({ length: DATES }, (_, date) => ({
-    key: String(20000000 + date),
-    entries: Array.from({ length: ENTRIES }, (_, entry) => ({
-      progress_id: entry + 1,
-      progress_field_name: `Measurement ${entry + 1}`,
-      progress_type: entry === 0 ? 'RATING' : 'NUMBER',
-      progress_value: (50 + ((date * 7 + entry) % 40) / 4).toFixed(2),
-      unit: 'cm',
-      created_at: `Day ${date + 1}`,
-    })),
-  }));
-}
 
 function photoSets(): PhotoSetRecord[] {
   return Array.from({ length: SETS }, (_, index) => ({
@@ -38,7 +24,15 @@ function photoSets(): PhotoSetRecord[] {
 
 async function main(): Promise<void> {
   const club = await createDemoClub({ appDir: APP_DIR });
-  club.setMeasurements(MEMBER_ID, history());
+  club.setMeasurements(
+    MEMBER_ID,
+    measurementHistory(
+      DATES,
+      ENTRIES,
+      (entry) => (entry === 0 ? 'RATING' : 'NUMBER'),
+      (date, entry) => (50 + ((date * 7 + entry) % 40) / 4).toFixed(2),
+    ),
+  );
   club.setPhotoSets(MEMBER_ID, photoSets());
   await runBench(club, async (browser, url) => {
     const page = await signedInPage(browser, url);

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { Browser, Page, chromium } from '@playwright/test';
 
-import { DemoClub } from '../demo-club/src/demo-club';
+import { DemoClub, MeasurementDate } from '../demo-club/src/demo-club';
 
 /** The production build; `BENCH_APP_DIR` names another, such as a copy kept from before a change. */
 export const APP_DIR = resolve(process.env['BENCH_APP_DIR'] ?? resolve(__dirname, '../dist/app/browser'));
@@ -135,4 +135,27 @@ export async function drawnTimes(page: Page, path: string, ready: string): Promi
     times.push(await timeToDrawn(page, path, ready));
   }
   return times;
+}
+
+/**
+ * A measurement history of `dates` dates with `entries` values each, oldest first; `typeOf` gives an entry's
+ * kind and `valueOf` its stored value.
+ */
+export function measurementHistory(
+  dates: number,
+  entries: number,
+  typeOf: (entry: number) => string,
+  valueOf: (date: number, entry: number) => string,
+): MeasurementDate[] {
+  return Array.from({ length: dates }, (_, date) => ({
+    key: String(20000000 + date),
+    entries: Array.from({ length: entries }, (_, entry) => ({
+      progress_id: entry + 1,
+      progress_field_name: `Measurement ${entry + 1}`,
+      progress_type: typeOf(entry),
+      progress_value: valueOf(date, entry),
+      unit: 'cm',
+      created_at: `Day ${date + 1}`,
+    })),
+  }));
 }
