@@ -80,6 +80,17 @@ export class WindowedListComponent<T> {
       this.estimate(),
     );
   });
+  /** Where each key stands, so that finding a row costs nothing on a scroll frame, however long the list. */
+  private readonly indexOfKey = computed(() => {
+    const key = this.key();
+    const indexes = new Map<unknown, number>();
+    this.items().forEach((item, index) => {
+      if (!indexes.has(key(item))) {
+        indexes.set(key(item), index);
+      }
+    });
+    return indexes;
+  });
   protected readonly drawn = computed(() => this.items().slice(this.range().start, this.range().end));
   protected readonly spaceBefore = computed(() => this.offsets()[Math.min(this.range().start, this.items().length)]);
   protected readonly spaceAfter = computed(() => {
@@ -114,7 +125,7 @@ export class WindowedListComponent<T> {
   /** Draws the row of `key` and scrolls to where it stands, for a row the member has to see (a reply just posted). */
   bringIntoView(key: unknown): void {
     const items = this.items();
-    const index = items.findIndex((item) => this.key()(item) === key);
+    const index = this.indexOfKey().get(key) ?? -1;
     const scroller = this.scroller;
     if (index < 0 || !scroller) {
       return;
@@ -149,9 +160,8 @@ export class WindowedListComponent<T> {
     }
     const view = scroller.clientHeight;
     const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    const key = this.key();
     const focusedKey = this.focusedKey();
-    const focusedIndex = focusedKey === undefined ? -1 : this.items().findIndex((item) => key(item) === focusedKey);
+    const focusedIndex = focusedKey === undefined ? -1 : (this.indexOfKey().get(focusedKey) ?? -1);
     const next = withRow(windowRange(this.offsets(), -listTop - view, -listTop + 2 * view), focusedIndex);
     const current = this.range();
     if (next.start !== current.start || next.end !== current.end) {
