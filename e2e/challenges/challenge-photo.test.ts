@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
-import { memberSession } from '../helpers/app';
 import { MEMBER, navigateInApp, openSignedIn, shown } from '../helpers/session';
 
 const UPLOAD = 'v1/challenges/upload-image';
@@ -31,7 +30,6 @@ async function choosePhoto(page: Page): Promise<void> {
 test('a progress photo chosen on the screen uploads with the member, club, challenge and session token; Upload stays off while it runs and after', async ({ page, club }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  const { token } = await memberSession(club);
   await openSignedIn(page, club, MEMBER);
   await openChallenge(page, '/tabs/challenges/4');
   const upload = shown(detail(page).getByRole('button', { name: 'Upload' }));
@@ -55,6 +53,8 @@ test('a progress photo chosen on the screen uploads with the member, club, chall
   const [sent] = club.requests(UPLOAD);
   expect(sent!.body).toMatchObject({ userid: '501', club_id: '31', challengeid: '4', image: { filename: expect.stringMatching(/\.jpeg$/) } });
   // The club refuses any other token or order of parts, so the success above shows both.
+  const { token } = sent!.body as { token: string };
+  expect(token.length).toBeGreaterThan(20);
   expect(lines.filter((line) => line.includes(token))).toEqual([]);
   expect(club.requests('v1/challenges/4/get-user-data').length + club.requests('v1/challenges/4/user-data').length).toBe(1);
 
