@@ -66,11 +66,6 @@ export function measurementLabel(name: string): string {
   return ownEntry(TrackingUnitEnum, name) ?? '';
 }
 
-/** Provider tables looked up by a code the server sent: an unknown code finds nothing. */
-export function providerEntry<T>(table: Readonly<Record<WearablesEnum, T>>, code: string): T | undefined {
-  return ownEntry(table, code);
-}
-
 const text = orDefault(v.string(), '');
 
 /** One provider as the member sees it; `connected` is 1 once linked. */
