@@ -64,6 +64,8 @@ test("a tapped day shows the member's entries against the member's targets, with
 
 test('a late answer for an earlier day never shows under the day tapped after it', async ({ page, club }) => {
   await openMemberLog(page, club);
+  // The screen's own first load must have reached the club, or the hold would catch it instead of Wednesday's.
+  await expect.poll(() => logRequests(club).length).toBe(1);
   const stale = club.hold({ path: 'v1/meal-logs', method: 'GET' });
   const staleEnded = requestEnded(page, 'date=2024-05-01');
   await day(page, 'Wednesday 1 May 2024').click();
