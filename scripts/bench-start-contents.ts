@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { initialFiles } from './bench-starts';
+import { outputsByName } from './modulepreload.mjs';
 
 interface MetafileOutput {
   inputs?: Record<string, { bytesInOutput: number }>;
@@ -23,10 +24,10 @@ export function groupOf(input: string): string {
 /** Raw bytes by group in the start files of the build in `appDir`, with the chunks index.html announces. */
 export function startContents(appDir: string): Map<string, number> {
   const metafile = JSON.parse(readFileSync(join(appDir, '..', 'stats.json'), 'utf8')) as { outputs: Record<string, MetafileOutput> };
-  const outputs = new Map(Object.entries(metafile.outputs).map(([path, output]) => [path.replace(/^.*\//, ''), output]));
+  const outputs: Record<string, MetafileOutput> = outputsByName(metafile);
   const groups = new Map<string, number>();
   for (const file of initialFiles(appDir, true)) {
-    for (const [input, { bytesInOutput }] of Object.entries(outputs.get(file)?.inputs ?? {})) {
+    for (const [input, { bytesInOutput }] of Object.entries(outputs[file]?.inputs ?? {})) {
       groups.set(groupOf(input), (groups.get(groupOf(input)) ?? 0) + bytesInOutput);
     }
   }
