@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
-import { openSideMenu, openSignedIn, shown, sideMenu, tabBar } from '../helpers/session';
+import { navigateInApp, openSideMenu, openSignedIn, shown, sideMenu, tabBar } from '../helpers/session';
 
 /**
  * Where focus is, seen as a screen reader sees it: the focused control (inside Ionic's controls too), the
@@ -53,6 +53,18 @@ test('Back from a notice gives focus back to the tile that opened it, after focu
 
   await pressWithKeyboard(shown(page.locator('app-notice-item')).getByRole('button', { name: 'Back' }));
   await expect(tile).toBeFocused();
+});
+
+test('a form that steps back to its list by address also hands focus back to the opener', async ({ page, club }) => {
+  await openSignedIn(page, club);
+  await navigateInApp(page, '/tabs/meal-logs');
+  const add = shown(page.locator('app-meal-logs')).getByRole('button', { name: 'Add food item' });
+  await pressWithKeyboard(add);
+  await expect.poll(() => focus(page)).toMatchObject({ screen: 'app-meal-log-form' });
+
+  await pressWithKeyboard(shown(page.locator('app-meal-log-form')).getByRole('button', { name: 'Cancel' }));
+  await expect(page).toHaveURL(/\/tabs\/meal-logs$/);
+  await expect(add).toBeFocused();
 });
 
 test('the browser back also hands focus back to the opener', async ({ page, club }) => {

@@ -18,6 +18,19 @@ export function featureHomeUrl(route: ActivatedRouteSnapshot): string {
 }
 
 /**
+ * Goes back to a screen named by its address, telling the screen focus that it is a step back, so the control
+ * that opened this screen gets the focus again. Call it where `inject` works.
+ */
+export function injectNavigateBack(): (commands: readonly unknown[] | string) => void {
+  const navController = inject(NavController);
+  const screenFocus = inject(ScreenFocus);
+  return (commands) => {
+    screenFocus.goingBack();
+    void navController.navigateBack(typeof commands === 'string' ? commands : [...commands]);
+  };
+}
+
+/**
  * What a layout's back button does: back in the history, or, on a screen opened by its address with no
  * history to go back to, on to the first screen of its feature. Call it where `inject` works.
  */
@@ -26,12 +39,13 @@ export function injectBackNavigation(): () => void {
   const routerOutlet = inject(IonRouterOutlet, { optional: true });
   const route = inject(ActivatedRoute);
   const screenFocus = inject(ScreenFocus);
+  const navigateBack = injectNavigateBack();
   return () => {
-    screenFocus.goingBack();
     if (routerOutlet?.canGoBack()) {
+      screenFocus.goingBack();
       navController.back();
     } else {
-      void navController.navigateBack(featureHomeUrl(route.snapshot));
+      navigateBack(featureHomeUrl(route.snapshot));
     }
   };
 }

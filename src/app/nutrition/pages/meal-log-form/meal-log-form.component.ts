@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, skip } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
@@ -14,6 +13,7 @@ import { TABS_ROUTE } from '../../../core/navigation/route-constants';
 import { CapturedPhoto } from '../../../core/photo/captured-photo.model';
 import { PhotoService } from '../../../core/photo/photo.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import { injectNavigateBack } from '../../../shared/layouts/back-navigation';
 import { DAY_KEY, dayKeyOf } from '../../models/log-calendar';
 import { MealLogService } from '../../services/meal-log.service';
 
@@ -31,7 +31,7 @@ export class MealLogFormComponent {
   private readonly _mealLogService = inject(MealLogService);
   private readonly _photoService = inject(PhotoService);
   private readonly _toastService = inject(ToastService);
-  private readonly _navController = inject(NavController);
+  private readonly navigateBack = injectNavigateBack();
   private readonly user = toSignal(inject(AuthService).user$, { requireSync: true });
   private readonly _dateService = inject(DateService);
 
@@ -76,7 +76,7 @@ export class MealLogFormComponent {
         await this.uploadPhoto(id, photo);
       }
       this.createdId = null;
-      void this._navController.navigateBack(['/', TABS_ROUTE, segment[PageEnum.MEAL_LOGS]]);
+      this.navigateBack(['/', TABS_ROUTE, segment[PageEnum.MEAL_LOGS]]);
     } catch (failure) {
       this.processing.set(false);
       void this._toastService.error((failure as HttpFailure).message);
@@ -84,7 +84,7 @@ export class MealLogFormComponent {
   }
 
   cancel(): void {
-    void this._navController.navigateBack(['/', TABS_ROUTE, segment[PageEnum.MEAL_LOGS]]);
+    this.navigateBack(['/', TABS_ROUTE, segment[PageEnum.MEAL_LOGS]]);
   }
 
   private async createEntry(): Promise<number | string> {

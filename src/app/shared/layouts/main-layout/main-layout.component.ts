@@ -1,15 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 
 import { FeatureSelectionService } from '../../../core/navigation/feature-selection.service';
-import { ScreenFocus } from '../../../core/navigation/screen-focus.service';
 import { THEME_ASSETS } from '../../../core/theme/theme-assets.token';
-import { injectBackNavigation } from '../back-navigation';
+import { injectBackNavigation, injectNavigateBack } from '../back-navigation';
 import { pathBelowTabs } from '../../../core/navigation/feature-key';
 
 const TYPING = 'Typing ... ';
@@ -28,8 +26,7 @@ const IS_TYPING = ' is typing ... ';
 export class MainLayoutComponent implements OnInit {
   private readonly _featureSelectionService = inject(FeatureSelectionService);
   private readonly themeAssets$ = inject(THEME_ASSETS);
-  private readonly _navController = inject(NavController);
-  private readonly _screenFocus = inject(ScreenFocus);
+  private readonly navigateBack = injectNavigateBack();
   private readonly backInHistory = injectBackNavigation();
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
@@ -105,8 +102,7 @@ export class MainLayoutComponent implements OnInit {
   goBack(): void {
     const backRoute = this.backRoute();
     if (backRoute) {
-      this._screenFocus.goingBack();
-      void this._navController.navigateBack(['/', backRoute]);
+      this.navigateBack(['/', backRoute]);
     } else {
       this.backInHistory();
     }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberEnum, MemberEnumRoutMapping } from '../../../models/member-tables';
+import { injectNavigateBack } from '../../../../shared/layouts/back-navigation';
 import { injectMemberScreen, memberScreenCommands } from '../../../models/member-route';
 
 /** Adds a measurement date for one member, or changes the date of its address, through the measurement form. */
@@ -13,7 +13,7 @@ import { injectMemberScreen, memberScreenCommands } from '../../../models/member
   standalone: false,
 })
 export class ProgressFormPage {
-  private readonly _navController = inject(NavController);
+  private readonly navigateBack = injectNavigateBack();
   private readonly snapshot = inject(ActivatedRoute).snapshot;
 
   readonly user_id = injectMemberScreen().user_id;
@@ -23,6 +23,6 @@ export class ProgressFormPage {
 
   /** Back to the member's list, which loads again as it shows; also when this screen was opened by its address. */
   handleAddOrUpdateProgressData(): void {
-    void this._navController.navigateBack(memberScreenCommands(this.user_id, MemberEnumRoutMapping[MemberEnum.PROGRESS]));
+    this.navigateBack(memberScreenCommands(this.user_id, MemberEnumRoutMapping[MemberEnum.PROGRESS]));
   }
 }
