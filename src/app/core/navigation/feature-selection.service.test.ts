@@ -532,7 +532,11 @@ describe('FeatureSelectionService', () => {
       const { service, user } = setUp({ navItems: [messages] });
       user.next({ ...DefaultUserProfile, user_id: '7', user_type: 1 });
       user.next({ ...DefaultUserProfile, user_id: '8', user_type: '' });
-      expect(await service.getMessagingSegmentButtons()).not.toEqual(staffSegments);
+      expect(await service.getMessagingSegmentButtons()).toEqual([
+        { label: 'Staff', value: 'STAFF' },
+        { label: 'Groups', value: 'GROUP' },
+        { label: '', value: 'BROADCAST' },
+      ]);
     });
   });
 
