@@ -48,6 +48,8 @@ test("a tapped day shows the member's entries against the member's targets, with
   await expect(chart.locator('.box__figure')).toHaveText(['31 / 120', '89 / 210', '14 / 60', '625 / 1900']);
   await expect(chart.getByRole('img')).toHaveAttribute('aria-label', 'Carbs 89, Fat 14, Protein 31, 625 kcal');
   await page.setViewportSize({ width: 900, height: 700 });
+  // A chart that followed the screen would resize on the frames after the change: measure once they are drawn.
+  await settled(page);
   const box = await chart.locator('canvas').boundingBox();
   expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([160, 160]);
   await expect(screen(page).getByRole('button', { name: 'Add food item' })).toHaveCount(0);
