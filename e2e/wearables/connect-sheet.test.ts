@@ -78,7 +78,17 @@ test('Connect on Fitbit closes the sheet and opens the club page with uID and do
   await connectPage.getByRole('button', { name: 'Link Fitbit' }).click();
   await expect(connectPage.getByText('Fitbit is now linked to your club account.')).toBeVisible();
   club.clearRequests();
-  await connectPage.getByRole('button', { name: 'Close this page' }).click();
+  // The button closes its own page, which may end the click before Playwright has finished it.
+  const closed = connectPage.waitForEvent('close');
+  await connectPage
+    .getByRole('button', { name: 'Close this page' })
+    .click({ noWaitAfter: true })
+    .catch((failure: Error) => {
+      if (!connectPage.isClosed()) {
+        throw failure;
+      }
+    });
+  await closed;
   await expect.poll(() => club.requests(CONNECTED).length).toBe(1);
   await openConnectSheet(page);
   await expect(row(page, 'Fitbit').getByRole('button', { name: 'Disconnect Fitbit' })).toBeVisible();
