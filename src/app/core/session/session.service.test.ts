@@ -6,12 +6,12 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { APP_REVIEW } from '../adapters/app-review/app-review.token';
 import { FakeAppReview } from '../adapters/app-review/fake-app-review';
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { AuthService } from '../auth/auth.service';
 import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
 import { GlobalDataService } from '../global-data/global-data.service';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, distinctUntilChanged, filter } from 'rxjs';
 
-import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { APP_REVIEW } from '../adapters/app-review/app-review.token';
 import { AuthService } from '../auth/auth.service';
 import { UserProfile } from '../auth/user-profile.model';
 import { UserProfileRecord } from '../auth/user-profile.schema';

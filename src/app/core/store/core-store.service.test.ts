@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { CoreStore } from './core-store.service';
 import { encodeStoredValue } from './storage-encoding';
 import { StorageKey } from './storage-key';

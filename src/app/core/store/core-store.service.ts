@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { debugLog } from '../logging/debug-log';
 import { decodeStoredValue, encodeStoredValue } from './storage-encoding';
 import { StorageKey } from './storage-key';

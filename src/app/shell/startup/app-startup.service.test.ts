@@ -5,9 +5,9 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeKeyboard } from '../../core/adapters/keyboard/fake-keyboard';
-import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.adapter';
+import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.token';
 import { FakeSplash } from '../../core/adapters/splash/fake-splash';
-import { SPLASH } from '../../core/adapters/splash/splash.adapter';
+import { SPLASH } from '../../core/adapters/splash/splash.token';
 import { PushNotificationService } from '../../core/push/push-notification.service';
 import { SessionService } from '../../core/session/session.service';
 import { NAV_STATE_KEY, navItemLoaded, navStateReducer } from '../../core/state/nav-state';

@@ -3,8 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, take } from 'rxjs';
 
-import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.adapter';
-import { SPLASH } from '../../core/adapters/splash/splash.adapter';
+import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.token';
+import { SPLASH } from '../../core/adapters/splash/splash.token';
 import { debugLog } from '../../core/logging/debug-log';
 import { PushNotificationService } from '../../core/push/push-notification.service';
 import { SessionService } from '../../core/session/session.service';
