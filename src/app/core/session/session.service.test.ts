@@ -14,9 +14,9 @@ import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storag
 import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { AuthService } from '../auth/auth.service';
 import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
-import { GlobalDataService } from '../global-data/global-data.service';
 import { PushNotificationService } from '../push/push-notification.service';
 import { decodeStoredValue, encodeStoredValue } from '../store/storage-encoding';
+import { MemberDataLoader } from './member-data-loader';
 import { SessionService } from './session.service';
 import { SignOutCleanups } from './sign-out-cleanup';
 
@@ -57,8 +57,8 @@ describe('SessionService', () => {
         { provide: Router, useValue: { navigate } },
         { provide: Location, useValue: { path: () => path } },
         {
-          provide: GlobalDataService,
-          useValue: { loadGlobalData: () => calls.push('load') },
+          provide: MemberDataLoader,
+          useValue: { start: () => calls.push('load'), stop: () => calls.push('stop loads') },
         },
         {
           provide: PushNotificationService,
@@ -120,7 +120,7 @@ describe('SessionService', () => {
       await session().restoreStoredSession();
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/', 'auth']));
 
-      expect(calls).toEqual(['clear', 'push unlink']);
+      expect(calls).toEqual(['stop loads', 'clear', 'push unlink']);
       expect(await stored('profile')).toBeNull();
       expect(await member()).toEqual(DefaultUserProfile);
       expect(await signedIn()).toBe(false);
@@ -130,7 +130,7 @@ describe('SessionService', () => {
       path = address;
 
       await session().restoreStoredSession();
-      await vi.waitFor(() => expect(calls).toEqual(['clear', 'push unlink']));
+      await vi.waitFor(() => expect(calls).toEqual(['stop loads', 'clear', 'push unlink']));
 
       expect(navigate).not.toHaveBeenCalled();
     });
@@ -193,7 +193,7 @@ describe('SessionService', () => {
 
     await signedInSession.signOut();
 
-    expect(calls).toEqual(['clear', 'push unlink']);
+    expect(calls).toEqual(['stop loads', 'clear', 'push unlink']);
     expect(await secureStorage.get('session_token')).toBeNull();
     expect(await stored('profile')).toBeNull();
     expect(await member()).toEqual(MEMBER);

@@ -135,6 +135,10 @@ describe('CoreStore', () => {
       'done qrcode',
       'start app_opened_count',
       'done app_opened_count',
+      'start user_rda',
+      'done user_rda',
+      'start meal_planner',
+      'done meal_planner',
       'secure session_token with token ""',
     ]);
     expect(await secureStorage.get('session_token')).toBeNull();

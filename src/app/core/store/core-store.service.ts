@@ -33,6 +33,9 @@ const LOGOUT_KEYS: readonly StorageKey[] = [
   StorageKey.SELECTED_USER,
   StorageKey.QRCODE,
   StorageKey.APP_OPENED_COUNT,
+  // Also dropped by their services when made; a run that never made them must not leave them behind either.
+  StorageKey.USER_RDA,
+  StorageKey.MEAL_PLANNER,
 ];
 
 /**
