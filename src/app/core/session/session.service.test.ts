@@ -14,7 +14,7 @@ import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storag
 import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { AuthService } from '../auth/auth.service';
 import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
-import { PushNotificationService } from '../push/push-notification.service';
+import { PushLink } from '../push/push-link';
 import { decodeStoredValue, encodeStoredValue } from '../store/storage-encoding';
 import { MemberDataLoader } from './member-data-loader';
 import { SessionService } from './session.service';
@@ -61,8 +61,8 @@ describe('SessionService', () => {
           useValue: { start: () => calls.push('load'), stop: () => calls.push('stop loads') },
         },
         {
-          provide: PushNotificationService,
-          useValue: { setUserData: async () => calls.push('push link'), unlink: () => calls.push('push unlink') },
+          provide: PushLink,
+          useValue: { linkMember: () => calls.push('push link'), unlink: () => calls.push('push unlink') },
         },
       ],
     });

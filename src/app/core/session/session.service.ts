@@ -10,7 +10,7 @@ import { UserProfileRecord } from '../auth/user-profile.schema';
 import { decodeOrNull } from '../decode/decode-answer';
 import { debugLog } from '../logging/debug-log';
 import { AuthRoute } from '../navigation/route-constants';
-import { PushNotificationService } from '../push/push-notification.service';
+import { PushLink } from '../push/push-link';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { MemberDataLoader } from './member-data-loader';
@@ -31,7 +31,7 @@ export class SessionService {
   private readonly _coreStore = inject(CoreStore);
   private readonly _memberDataLoader = inject(MemberDataLoader);
   private readonly _signOutCleanups = inject(SignOutCleanups);
-  private readonly _pushNotificationService = inject(PushNotificationService);
+  private readonly _pushLink = inject(PushLink);
   private readonly _appReview = inject(APP_REVIEW);
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
@@ -61,7 +61,7 @@ export class SessionService {
     await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
     // Answers still on their way belong to whoever was signed in before.
     this._signOutCleanups.runAll();
-    void this._pushNotificationService.setUserData(member);
+    this._pushLink.linkMember(member);
     await this._authService.updateUserProfile(member);
     this.signedIn.next(true);
     this._memberDataLoader.start();
@@ -98,7 +98,7 @@ export class SessionService {
     await this._authService.logout();
     this._memberDataLoader.stop();
     this._signOutCleanups.runAll();
-    this._pushNotificationService.unlink();
+    this._pushLink.unlink();
     this.signedIn.next(false);
   }
 

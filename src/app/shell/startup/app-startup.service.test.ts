@@ -8,7 +8,7 @@ import { FakeKeyboard } from '../../core/adapters/keyboard/fake-keyboard';
 import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.token';
 import { FakeSplash } from '../../core/adapters/splash/fake-splash';
 import { SPLASH } from '../../core/adapters/splash/splash.token';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import { PushLink } from '../../core/push/push-link';
 import { SessionService } from '../../core/session/session.service';
 import { NAV_STATE_KEY, navItemLoaded, navStateReducer } from '../../core/state/nav-state';
 import { AppLanguageService } from '../language/app-language.service';
@@ -51,12 +51,12 @@ describe('AppStartup', () => {
         { provide: SPLASH, useValue: splash },
         { provide: KEYBOARD, useValue: keyboard },
         {
-          provide: PushNotificationService,
+          provide: PushLink,
           useValue: {
             get available() {
               return pushAvailable;
             },
-            init: step('push'),
+            start: step('push'),
           },
         },
         { provide: TabAreaWarmer, useValue: { warm: step('warm') } },
