@@ -18,6 +18,11 @@ const CODE_OF = {
   "the header's menu button picture": selector('app-menu-profile-btn'),
   'the account sheet': selector('app-modal-account'),
   'the media slider': selector('app-media-slider'),
+  // Services have no selector: they are known by a text only their code holds.
+  "the member's data loads": new RegExp(quoted('v1/qr-code')),
+  'the badge counts': new RegExp(quoted('badges-count')),
+  "the side menu's actions": new RegExp(quoted('no screen for the side menu entry')),
+  'the camera': new RegExp(quoted('image/\\*')),
 };
 type Part = keyof typeof CODE_OF;
 
@@ -98,7 +103,7 @@ test('the login screen needs none of the shared page layouts and their widgets',
   expect(partsIn(needed, ['the page layout with its header', "the header's menu button picture", 'the account sheet', 'the media slider'])).toEqual([]);
 });
 
-test('the login form is usable before any code of the tab area, the side menu or the language picker is fetched', async ({
+test("the login form is usable before any code of the tab area, the side menu, the language picker or the member's data is fetched", async ({
   page,
 }) => {
   const scripts = await scriptsBeforeUsableLogin(page);
@@ -112,6 +117,10 @@ test('the login form is usable before any code of the tab area, the side menu or
       "Ionic's select",
       'the page layout with its header',
       'the account sheet',
+      "the member's data loads",
+      'the badge counts',
+      "the side menu's actions",
+      'the camera',
     ]),
   ).toEqual([]);
 });
