@@ -6,15 +6,6 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
-import { provideAppReview } from '../core/adapters/app-review/app-review.provider';
-import { provideCamera } from '../core/adapters/camera/camera.provider';
-import { provideDeviceId } from '../core/adapters/device-id/device-id.provider';
-import { provideInAppBrowser } from '../core/adapters/in-app-browser/in-app-browser.provider';
-import { provideKeyboard } from '../core/adapters/keyboard/keyboard.provider';
-import { providePreferences } from '../core/adapters/preferences/preferences.provider';
-import { providePush } from '../core/adapters/push/push.provider';
-import { provideSecureStorage } from '../core/adapters/secure-storage/secure-storage.provider';
-import { provideSplash } from '../core/adapters/splash/splash.provider';
 import { ACCOUNT_MODAL } from '../core/navigation/account-modal.token';
 import { ScreenPerParamsReuseStrategy } from '../core/navigation/screen-per-params-reuse';
 import { NAV_STATE_KEY, navStateReducer } from '../core/state/nav-state';
@@ -29,15 +20,6 @@ import { provideThemeAssets } from './theme/provide-theme-assets';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideAppReview(),
-    provideCamera(),
-    provideDeviceId(),
-    provideInAppBrowser(),
-    provideKeyboard(),
-    providePreferences(),
-    providePush(),
-    provideSecureStorage(),
-    provideSplash(),
     provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: ScreenPerParamsReuseStrategy },
     provideHttpClient(),

@@ -5,9 +5,9 @@ import { Observable, firstValueFrom, skip } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { CoreStore } from '../store/core-store.service';
 import { unreadableAnswer } from '../decode/decode-answer';
 import { AppConstants } from '../settings/settings';

@@ -6,6 +6,7 @@ import { decodeAnswer, decodeOrNull } from '../decode/decode-answer';
 import { numeric, orAbsent, orDefault } from '../decode/lenient-schemas';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
+import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { AppBadges, BADGE_NAMES, PageOpenedAt, isBadgeName } from './app-badges.model';
@@ -43,6 +44,10 @@ export class AppBadgesService {
 
   // Counts and openings wait for the stored times, so a restored start asks with them and not with "now".
   private readonly pageLastOpenedAt: Promise<PageOpenedAt> = this.readPageOpenedAt();
+
+  constructor() {
+    registerSignOutCleanup(() => this.reset());
+  }
 
   /** Asks the club for the counts since the last openings and publishes them on `appBadges$`. */
   async loadBadges(): Promise<void> {

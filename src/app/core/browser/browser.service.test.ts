@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeInAppBrowser, type FakeInAppBrowserSession } from '../adapters/in-app-browser/fake-in-app-browser';
-import { IN_APP_BROWSER } from '../adapters/in-app-browser/in-app-browser.adapter';
+import { IN_APP_BROWSER } from '../adapters/in-app-browser/in-app-browser.token';
 import { AppConstants } from '../settings/settings';
 import { BrowserService } from './browser.service';
 

@@ -1,10 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import {
-  IN_APP_BROWSER,
-  type InAppBrowserOptions,
-  type InAppBrowserSession,
-} from '../adapters/in-app-browser/in-app-browser.adapter';
+import type { InAppBrowserOptions, InAppBrowserSession } from '../adapters/in-app-browser/in-app-browser.adapter';
+import { IN_APP_BROWSER } from '../adapters/in-app-browser/in-app-browser.token';
 import { AppConstants } from '../settings/settings';
 import { addressScheme, isOpenableAddress } from './openable-address';
 

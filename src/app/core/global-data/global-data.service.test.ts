@@ -11,6 +11,7 @@ import { QrCodeService } from '../member-data/qr-code.service';
 import { UserRdaService } from '../member-data/user-rda.service';
 import { captureConsole } from '../logging/testing/console-capture';
 import { AppConstants } from '../settings/settings';
+import { SignOutCleanups } from '../session/sign-out-cleanup';
 import { CoreStore } from '../store/core-store.service';
 import { GlobalDataService } from './global-data.service';
 
@@ -101,6 +102,9 @@ describe('GlobalDataService', () => {
     };
   }
 
+  /** What a sign-out runs: every area's own cleanup. */
+  const signOut = () => TestBed.inject(SignOutCleanups).runAll();
+
   afterEach(() => backend.verify());
 
   it('sends all four requests at once and publishes and stores each answer', async () => {
@@ -163,7 +167,7 @@ describe('GlobalDataService', () => {
     }
     await TestBed.inject(AppBadgesService).markAsOpened('messages');
 
-    service.clearMemberData();
+    signOut();
 
     expect(await published()).toEqual(FIRST_VALUES);
     await Promise.resolve();
@@ -176,7 +180,7 @@ describe('GlobalDataService', () => {
     service.loadGlobalData();
     const requests = await pendingRequests();
 
-    service.clearMemberData();
+    signOut();
 
     expect([requests.card, requests.targets, requests.plan].map((request) => request.cancelled)).toEqual([true, true, true]);
     requests.badges.flush({ counts: COUNTS });

@@ -19,7 +19,7 @@ export class GlobalDataService {
   private memberLoads = new Subscription();
 
   constructor() {
-    registerSignOutCleanup(() => this.clearMemberData());
+    registerSignOutCleanup(() => this.dropMemberLoads());
   }
 
   /** Starts the four loads without waiting for any; a failed one leaves its stream as it was. */
@@ -53,16 +53,12 @@ export class GlobalDataService {
   }
 
   /**
-   * Returns `qrCode$`, `mealPlanner$`, `userDailyRDA$` and `appBadges$` to their first values and drops
-   * answers still on their way; at logout and before another member signs in.
+   * Drops answers still on their way; at logout and before another member signs in. Each service returns its
+   * own stream to its first value then.
    */
-  clearMemberData(): void {
+  private dropMemberLoads(): void {
     this.memberLoads.unsubscribe();
     this.memberLoads = new Subscription();
-    this._qrCodeService.reset();
-    this._mealPlannerService.reset();
-    this._userRDAService.reset();
-    this._appBadgesService.reset();
   }
 
   private follow<T>(request: Observable<T>, what: string, publish: (answer: T) => void): void {

@@ -5,6 +5,7 @@ import { decodeAnswer } from '../decode/decode-answer';
 import { MessageAnswer } from '../decode/lenient-schemas';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
+import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { MealPlan, MealPlanAnswer } from './member-data.models';
@@ -23,6 +24,10 @@ export class MealPlannerService {
   private readonly mealPlanner = new BehaviorSubject<MealPlan>(EMPTY_MEAL_PLAN);
 
   readonly mealPlanner$: Observable<MealPlan> = this.mealPlanner.asObservable();
+
+  constructor() {
+    registerSignOutCleanup(() => this.reset());
+  }
 
   fetchMealPlan(): Observable<MealPlan> {
     return this._httpService.get<unknown>(this.url_prefix, {}).pipe(decodeAnswer(MealPlanAnswer));

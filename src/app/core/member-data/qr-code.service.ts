@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { decodeAnswer, decodeOrNull } from '../decode/decode-answer';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
+import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { DefaultQrCode, QrCode, QrCodeAnswer } from './member-data.models';
@@ -17,6 +18,10 @@ export class QrCodeService {
   private readonly qrCode = new BehaviorSubject<QrCode>(DefaultQrCode);
 
   readonly qrCode$: Observable<QrCode> = this.qrCode.asObservable();
+
+  constructor() {
+    registerSignOutCleanup(() => this.reset());
+  }
 
   fetchQRCode(): Observable<QrCode> {
     return this._httpService.get<unknown>(this.url_prefix, {}).pipe(decodeAnswer(QrCodeAnswer));

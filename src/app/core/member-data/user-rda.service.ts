@@ -8,6 +8,7 @@ import { decodeAnswer } from '../decode/decode-answer';
 import { MessageAnswer } from '../decode/lenient-schemas';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
+import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { DailyRdaAnswer, DailyRdaRecord, DefaultDailyRdaAnswer, MemberDailyRdaRecord } from './member-data.models';
@@ -25,6 +26,10 @@ export class UserRdaService {
   private readonly userDailyRDA = new BehaviorSubject<DailyRdaAnswer>(DefaultDailyRdaAnswer);
 
   readonly userDailyRDA$: Observable<DailyRdaAnswer> = this.userDailyRDA.asObservable();
+
+  constructor() {
+    registerSignOutCleanup(() => this.reset());
+  }
 
   /** The signed-in member's targets; without a member, the empty record at once and no request. */
   getUserDailyRDA(): Observable<DailyRdaAnswer> {

@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CAMERA } from '../adapters/camera/camera.adapter';
+import { CAMERA } from '../adapters/camera/camera.token';
 import { FakeCamera } from '../adapters/camera/fake-camera';
 import { HttpFailure } from '../http/http-failure';
 import { AppConstants } from '../settings/settings';

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 
-import { CAMERA, PhotoSource } from '../adapters/camera/camera.adapter';
+import { PhotoSource } from '../adapters/camera/camera.adapter';
+import { CAMERA } from '../adapters/camera/camera.token';
 import { HttpService } from '../http/http.service';
 import { debugLog } from '../logging/debug-log';
 import { featureRouteCommands } from '../navigation/route-commands';

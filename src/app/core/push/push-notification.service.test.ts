@@ -3,15 +3,16 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { DEVICE_ID } from '../adapters/device-id/device-id.adapter';
+import { DEVICE_ID } from '../adapters/device-id/device-id.token';
 import { FakeDeviceId } from '../adapters/device-id/fake-device-id';
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
-import { PUSH, PushAdapter } from '../adapters/push/push.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
+import { PushAdapter } from '../adapters/push/push.adapter';
+import { PUSH } from '../adapters/push/push.token';
 import { TestPush } from '../adapters/push/test-push';
 import { WebPush } from '../adapters/push/web-push';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import type { UserProfile } from '../auth/user-profile.model';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { AppConstants } from '../settings/settings';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { DEVICE_ID } from '../adapters/device-id/device-id.adapter';
-import { PUSH } from '../adapters/push/push.adapter';
+import { DEVICE_ID } from '../adapters/device-id/device-id.token';
+import { PUSH } from '../adapters/push/push.token';
 import type { UserProfile } from '../auth/user-profile.model';
 import type { HttpFailure } from '../http/http-failure';
 import { HttpService } from '../http/http.service';

@@ -6,17 +6,17 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { APP_REVIEW } from '../adapters/app-review/app-review.token';
 import { FakeAppReview } from '../adapters/app-review/fake-app-review';
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { AuthService } from '../auth/auth.service';
 import { DefaultUserProfile, UserProfile } from '../auth/user-profile.model';
-import { GlobalDataService } from '../global-data/global-data.service';
-import { PushNotificationService } from '../push/push-notification.service';
+import { PushLink } from '../push/push-link';
 import { decodeStoredValue, encodeStoredValue } from '../store/storage-encoding';
+import { MemberDataLoader } from './member-data-loader';
 import { SessionService } from './session.service';
 import { SignOutCleanups } from './sign-out-cleanup';
 
@@ -57,12 +57,12 @@ describe('SessionService', () => {
         { provide: Router, useValue: { navigate } },
         { provide: Location, useValue: { path: () => path } },
         {
-          provide: GlobalDataService,
-          useValue: { loadGlobalData: () => calls.push('load') },
+          provide: MemberDataLoader,
+          useValue: { start: () => calls.push('load'), stop: () => calls.push('stop loads') },
         },
         {
-          provide: PushNotificationService,
-          useValue: { setUserData: async () => calls.push('push link'), unlink: () => calls.push('push unlink') },
+          provide: PushLink,
+          useValue: { linkMember: () => calls.push('push link'), unlink: () => calls.push('push unlink') },
         },
       ],
     });
@@ -120,7 +120,7 @@ describe('SessionService', () => {
       await session().restoreStoredSession();
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/', 'auth']));
 
-      expect(calls).toEqual(['clear', 'push unlink']);
+      expect(calls).toEqual(['stop loads', 'clear', 'push unlink']);
       expect(await stored('profile')).toBeNull();
       expect(await member()).toEqual(DefaultUserProfile);
       expect(await signedIn()).toBe(false);
@@ -130,7 +130,7 @@ describe('SessionService', () => {
       path = address;
 
       await session().restoreStoredSession();
-      await vi.waitFor(() => expect(calls).toEqual(['clear', 'push unlink']));
+      await vi.waitFor(() => expect(calls).toEqual(['stop loads', 'clear', 'push unlink']));
 
       expect(navigate).not.toHaveBeenCalled();
     });
@@ -193,7 +193,7 @@ describe('SessionService', () => {
 
     await signedInSession.signOut();
 
-    expect(calls).toEqual(['clear', 'push unlink']);
+    expect(calls).toEqual(['stop loads', 'clear', 'push unlink']);
     expect(await secureStorage.get('session_token')).toBeNull();
     expect(await stored('profile')).toBeNull();
     expect(await member()).toEqual(MEMBER);

@@ -3,17 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, distinctUntilChanged, filter } from 'rxjs';
 
-import { APP_REVIEW } from '../adapters/app-review/app-review.adapter';
+import { APP_REVIEW } from '../adapters/app-review/app-review.token';
 import { AuthService } from '../auth/auth.service';
 import { UserProfile } from '../auth/user-profile.model';
 import { UserProfileRecord } from '../auth/user-profile.schema';
 import { decodeOrNull } from '../decode/decode-answer';
-import { GlobalDataService } from '../global-data/global-data.service';
 import { debugLog } from '../logging/debug-log';
 import { AuthRoute } from '../navigation/route-constants';
-import { PushNotificationService } from '../push/push-notification.service';
+import { PushLink } from '../push/push-link';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
+import { MemberDataLoader } from './member-data-loader';
 import { SignOutCleanups } from './sign-out-cleanup';
 
 const REVIEW_EVERY_STARTS = 8;
@@ -29,9 +29,9 @@ const LOGIN: readonly string[] = ['/', AuthRoute.ROOT];
 export class SessionService {
   private readonly _authService = inject(AuthService);
   private readonly _coreStore = inject(CoreStore);
-  private readonly _globalDataService = inject(GlobalDataService);
+  private readonly _memberDataLoader = inject(MemberDataLoader);
   private readonly _signOutCleanups = inject(SignOutCleanups);
-  private readonly _pushNotificationService = inject(PushNotificationService);
+  private readonly _pushLink = inject(PushLink);
   private readonly _appReview = inject(APP_REVIEW);
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
@@ -61,10 +61,10 @@ export class SessionService {
     await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
     // Answers still on their way belong to whoever was signed in before.
     this._signOutCleanups.runAll();
-    void this._pushNotificationService.setUserData(member);
+    this._pushLink.linkMember(member);
     await this._authService.updateUserProfile(member);
     this.signedIn.next(true);
-    this._globalDataService.loadGlobalData();
+    this._memberDataLoader.start();
   }
 
   /**
@@ -81,7 +81,7 @@ export class SessionService {
     await this._authService.updateUserProfile(profile);
     await this._coreStore.setValue(StorageKey.AUTHENTICATED, true);
     this.signedIn.next(true);
-    this._globalDataService.loadGlobalData();
+    this._memberDataLoader.start();
     void this.askForAppRating();
   }
 
@@ -96,8 +96,9 @@ export class SessionService {
 
   private async endSession(): Promise<void> {
     await this._authService.logout();
+    this._memberDataLoader.stop();
     this._signOutCleanups.runAll();
-    this._pushNotificationService.unlink();
+    this._pushLink.unlink();
     this.signedIn.next(false);
   }
 

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakePreferences } from '../adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
 import { FakeSecureStorage } from '../adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { CoreStore } from './core-store.service';
 import { encodeStoredValue } from './storage-encoding';
 import { StorageKey } from './storage-key';
@@ -135,6 +135,10 @@ describe('CoreStore', () => {
       'done qrcode',
       'start app_opened_count',
       'done app_opened_count',
+      'start user_rda',
+      'done user_rda',
+      'start meal_planner',
+      'done meal_planner',
       'secure session_token with token ""',
     ]);
     expect(await secureStorage.get('session_token')).toBeNull();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PREFERENCES } from '../adapters/preferences/preferences.adapter';
-import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.adapter';
+import { PREFERENCES } from '../adapters/preferences/preferences.token';
+import { SECURE_STORAGE } from '../adapters/secure-storage/secure-storage.token';
 import { debugLog } from '../logging/debug-log';
 import { decodeStoredValue, encodeStoredValue } from './storage-encoding';
 import { StorageKey } from './storage-key';
@@ -33,6 +33,9 @@ const LOGOUT_KEYS: readonly StorageKey[] = [
   StorageKey.SELECTED_USER,
   StorageKey.QRCODE,
   StorageKey.APP_OPENED_COUNT,
+  // Also dropped by their services when made; a run that never made them must not leave them behind either.
+  StorageKey.USER_RDA,
+  StorageKey.MEAL_PLANNER,
 ];
 
 /**

@@ -16,7 +16,7 @@ describe('presentSheet', () => {
   beforeEach(() => {
     document.body.innerHTML = `
       <ion-app>
-        <ion-menu id="menu"></ion-menu>
+        <app-main-menu><ion-menu id="menu"></ion-menu></app-main-menu>
         <ion-router-outlet id="screens"><ion-router-outlet id="tab-screens"></ion-router-outlet></ion-router-outlet>
         <ion-toast id="toast"></ion-toast>
       </ion-app>`;

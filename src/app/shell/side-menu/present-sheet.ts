@@ -1,5 +1,5 @@
 /** What lies behind a sheet: the side menu, and the screens with their header and tab bar. */
-const BACKGROUND = 'ion-app > ion-menu, ion-app > ion-router-outlet';
+const BACKGROUND = 'ion-app > app-main-menu > ion-menu, ion-app > ion-router-outlet';
 
 /** `inert` keeps focus and taps out; not every screen reader honours it yet, so `aria-hidden` goes with it. */
 const OUT_OF_REACH: Readonly<Record<string, string>> = { inert: '', 'aria-hidden': 'true' };

@@ -1,8 +1,8 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter, firstValueFrom, from, map, merge, switchMap, take } from 'rxjs';
+import { combineLatest, firstValueFrom, from, map, merge, switchMap } from 'rxjs';
 
 import { badgeCountFor } from '../../core/badges/app-badges.model';
 import { AppBadgesService } from '../../core/badges/app-badges.service';
@@ -14,10 +14,9 @@ import { ModalLoader } from '../../core/navigation/account-modal.token';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { SideNavItem } from '../../core/navigation/navigation.models';
 import { featureRouteCommands } from '../../core/navigation/route-commands';
-import { NavPosition, TABS_ROUTE, TabEnum } from '../../core/navigation/route-constants';
+import { NavPosition, TabEnum } from '../../core/navigation/route-constants';
 import { SessionService } from '../../core/session/session.service';
 import { selectNavState } from '../../core/state/nav-state';
-import { whenIdle } from '../startup/when-idle';
 import { presentSheet } from './present-sheet';
 import { withAdminRule } from './side-menu-entries';
 
@@ -46,19 +45,6 @@ export class SideMenuController {
 
   private readonly appBadges = toSignal(inject(AppBadgesService).appBadges$, { requireSync: true });
   readonly qrCode = toSignal(inject(QrCodeService).qrCode$, { requireSync: true });
-  /**
-   * True from the first idle moment after the tab area has shown, for the rest of the run: the menu's code then
-   * does not compete with the landing screen's, and the menu stays once made.
-   */
-  readonly tabAreaShown = toSignal(
-    this._router.events.pipe(
-      filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith(`/${TABS_ROUTE}/`)),
-      take(1),
-      switchMap(() => whenIdle()),
-      map(() => true),
-    ),
-    { initialValue: false },
-  );
   /** Rebuilt on every change of the navigation state or items; the latest build wins. */
   readonly appPages = toSignal(
     combineLatest([

@@ -5,10 +5,10 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeKeyboard } from '../../core/adapters/keyboard/fake-keyboard';
-import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.adapter';
+import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.token';
 import { FakeSplash } from '../../core/adapters/splash/fake-splash';
-import { SPLASH } from '../../core/adapters/splash/splash.adapter';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import { SPLASH } from '../../core/adapters/splash/splash.token';
+import { PushLink } from '../../core/push/push-link';
 import { SessionService } from '../../core/session/session.service';
 import { NAV_STATE_KEY, navItemLoaded, navStateReducer } from '../../core/state/nav-state';
 import { AppLanguageService } from '../language/app-language.service';
@@ -51,12 +51,12 @@ describe('AppStartup', () => {
         { provide: SPLASH, useValue: splash },
         { provide: KEYBOARD, useValue: keyboard },
         {
-          provide: PushNotificationService,
+          provide: PushLink,
           useValue: {
             get available() {
               return pushAvailable;
             },
-            init: step('push'),
+            start: step('push'),
           },
         },
         { provide: TabAreaWarmer, useValue: { warm: step('warm') } },

@@ -3,10 +3,10 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, take } from 'rxjs';
 
-import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.adapter';
-import { SPLASH } from '../../core/adapters/splash/splash.adapter';
+import { KEYBOARD } from '../../core/adapters/keyboard/keyboard.token';
+import { SPLASH } from '../../core/adapters/splash/splash.token';
 import { debugLog } from '../../core/logging/debug-log';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import { PushLink } from '../../core/push/push-link';
 import { SessionService } from '../../core/session/session.service';
 import { selectNavState } from '../../core/state/nav-state';
 import { AppLanguageService } from '../language/app-language.service';
@@ -24,7 +24,7 @@ export class AppStartup {
   private readonly _store = inject(Store);
   private readonly _splash = inject(SPLASH);
   private readonly _keyboard = inject(KEYBOARD);
-  private readonly _pushNotificationService = inject(PushNotificationService);
+  private readonly _pushLink = inject(PushLink);
   private readonly _tabAreaWarmer = inject(TabAreaWarmer);
   private readonly _clubNavigationLoader = inject(ClubNavigationLoader);
   private readonly _sessionService = inject(SessionService);
@@ -56,11 +56,11 @@ export class AppStartup {
   }
 
   private startPush(): void {
-    if (!this._pushNotificationService.available) {
+    if (!this._pushLink.available) {
       console.info('push not available for this platform');
       return;
     }
-    this._pushNotificationService.init().catch((error: unknown) => debugLog('push not started', error));
+    this._pushLink.start().catch((error: unknown) => debugLog('push not started', error));
   }
 
   /** The stored language is applied only once the stored sign-in has been dealt with. */

@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { FakePreferences } from '../../core/adapters/preferences/fake-preferences';
-import { PREFERENCES } from '../../core/adapters/preferences/preferences.adapter';
+import { PREFERENCES } from '../../core/adapters/preferences/preferences.token';
 import { FakeSecureStorage } from '../../core/adapters/secure-storage/fake-secure-storage';
-import { SECURE_STORAGE } from '../../core/adapters/secure-storage/secure-storage.adapter';
+import { SECURE_STORAGE } from '../../core/adapters/secure-storage/secure-storage.token';
 import { AuthService } from '../../core/auth/auth.service';
 import { DefaultUserProfile } from '../../core/auth/user-profile.model';
 import { SignOutCleanups } from '../../core/session/sign-out-cleanup';

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** Where a photo comes from; with "prompt" the member chooses between camera and library. */
 export type PhotoSource = 'camera' | 'library' | 'prompt';
 
@@ -14,5 +12,3 @@ export interface CameraAdapter {
   /** Resolves with null when the member cancels; rejects only when the device fails. */
   pickPhoto(source: PhotoSource): Promise<PickedPhoto | null>;
 }
-
-export const CAMERA = new InjectionToken<CameraAdapter>('CAMERA');

@@ -1,8 +1,4 @@
-import { InjectionToken } from '@angular/core';
-
 export interface DeviceIdAdapter {
   /** The device's id as the platform gives it to this app; the empty text where there is none. */
   identifier(): Promise<string>;
 }
-
-export const DEVICE_ID = new InjectionToken<DeviceIdAdapter>('DEVICE_ID');

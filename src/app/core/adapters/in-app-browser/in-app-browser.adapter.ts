@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 export type InAppBrowserEvent = 'loadstart' | 'loadstop' | 'exit';
 
 /** The option names and values every in-app browser of this app understands; each platform maps them. */
@@ -30,5 +28,3 @@ export interface InAppBrowserAdapter {
 }
 
 export const SYSTEM_BROWSER_TARGET = '_system';
-
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER');

@@ -1,7 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 export interface KeyboardAdapter {
   showAccessoryBar(): Promise<void>;
 }
-
-export const KEYBOARD = new InjectionToken<KeyboardAdapter>('KEYBOARD');

@@ -1,8 +1,8 @@
 import { InjectionToken, Provider } from '@angular/core';
 
-import { isNativePlatform } from './native-platform';
+import { nativeOrWeb } from './native-or-web';
 
 /** Provides a device adapter token with the native implementation in the app, the web one in a browser. */
 export function providePlatformAdapter<T>(token: InjectionToken<T>, native: () => T, web: () => T): Provider {
-  return { provide: token, useFactory: () => (isNativePlatform() ? native() : web()) };
+  return { provide: token, useFactory: nativeOrWeb(native, web) };
 }

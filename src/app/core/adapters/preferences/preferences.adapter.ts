@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** The device's plain key-value store of texts; keys are stored as given, unprefixed. */
 export interface PreferencesAdapter {
   /** Resolves with null when the key is absent. */
@@ -7,5 +5,3 @@ export interface PreferencesAdapter {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
-
-export const PREFERENCES = new InjectionToken<PreferencesAdapter>('PREFERENCES');

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** The device's push-notification service in the app's own terms. */
 export interface PushAdapter {
   /** False where the device cannot receive pushes (a desktop browser); every method is then a no-op. */
@@ -15,5 +13,3 @@ export interface PushAdapter {
   /** Null while the push service has not registered this device. */
   subscriptionId(): Promise<string | null>;
 }
-
-export const PUSH = new InjectionToken<PushAdapter>('PUSH');

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** The device's credential store for secrets, as texts under names. */
 export interface SecureStorageAdapter {
   /** Resolves with null when nothing readable is stored under the name. */
@@ -7,5 +5,3 @@ export interface SecureStorageAdapter {
   set(name: string, value: string): Promise<void>;
   remove(name: string): Promise<void>;
 }
-
-export const SECURE_STORAGE = new InjectionToken<SecureStorageAdapter>('SECURE_STORAGE');

@@ -6,7 +6,8 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { FakeInAppBrowser } from '../../../core/adapters/in-app-browser/fake-in-app-browser';
 import { useEnglish } from '../../layouts/testing/layout-testing';
-import { IN_APP_BROWSER, SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
+import { SYSTEM_BROWSER_TARGET } from '../../../core/adapters/in-app-browser/in-app-browser.adapter';
+import { IN_APP_BROWSER } from '../../../core/adapters/in-app-browser/in-app-browser.token';
 import { DEVICE_PLATFORM } from '../../../core/adapters/platform/device-platform.token';
 import { FakeDevicePlatform } from '../../../core/adapters/platform/fake-device-platform';
 import { MediaItem } from '../media-item.model';

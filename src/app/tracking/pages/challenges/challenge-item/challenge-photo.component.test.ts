@@ -9,7 +9,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CAMERA } from '../../../../core/adapters/camera/camera.adapter';
+import { CAMERA } from '../../../../core/adapters/camera/camera.token';
 import { FakeCamera } from '../../../../core/adapters/camera/fake-camera';
 import { AuthService } from '../../../../core/auth/auth.service';
 import { DefaultUserProfile, UserProfile } from '../../../../core/auth/user-profile.model';
