@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { browserFolder } from './build-output.mjs';
+import { browserFolder, releaseRunArgs } from './build-output.mjs';
 import { missingClubSettings, missingSettingsMessage } from './club-settings-check.mjs';
 import { preloadedChunks, startScripts, withModulepreload, withStartScriptsFirst } from './modulepreload.mjs';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
@@ -37,7 +37,7 @@ if (missing.length > 0) {
 const buildSettings = { ...demoClub, ...settings };
 const policy = contentSecurityPolicy(buildSettings);
 
-const args = ['ng', 'build', '--stats-json', ...process.argv.slice(2)];
+const args = ['ng', ...releaseRunArgs(process.argv.slice(2)), '--stats-json'];
 if (Object.keys(settings).length > 0) {
   args.push('--define', `CLUB_SETTINGS=${JSON.stringify(settings)}`);
 }

@@ -1,4 +1,5 @@
 import { scrollToEnd } from '../club/club-hub-helpers';
+import { scrollUntilInView } from '../helpers/windowed';
 import { expect, test } from '../helpers/fixtures';
 import { shown, tabButton } from '../helpers/session';
 import { chatListPages, chatRows, openMessages } from './chat-helpers';
@@ -44,4 +45,30 @@ test('a failed first page offers to try again instead of loading for good', asyn
   await openMessages(page, club).catch(() => undefined);
   await shown(page.getByRole('button', { name: 'Try again' })).click();
   await expect(chatRows(page)).toHaveCount(10);
+});
+
+test('a chat list answered with 3,000 chats at once draws fewer than 60 rows; the last is reached by scrolling and opens', async ({ page, club }) => {
+  const count = 3000;
+  const chats = Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    user_fullname: `Member ${index + 1}`,
+    user_picture: '',
+    type: 'PERSONAL',
+    receiver_id: 501,
+    thread: `thread-${index + 1}`,
+    recent_message: `Message ${index + 1}`,
+    is_last_message_has_media: 0,
+    new_message: 0,
+    recent_message_date: '1 Jan',
+  }));
+  club.fail({ path: 'v1/chats', status: 200, body: { chats: { data: chats, pagination: { total: count } } }, times: 1 });
+  await openMessages(page, club);
+  const row = (number: number) => chatRows(page).filter({ has: page.getByRole('heading', { name: `Member ${number}`, exact: true }) });
+  await expect(row(1)).toBeVisible();
+  expect(await chatRows(page).count()).toBeLessThan(60);
+
+  await scrollUntilInView(shown(page.locator('app-messages ion-content')), row(count));
+  expect(await chatRows(page).count()).toBeLessThan(60);
+  await row(count).click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/messages/chat/${count}$`));
 });

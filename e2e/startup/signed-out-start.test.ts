@@ -18,6 +18,9 @@ const CODE_OF = {
   "the header's menu button picture": selector('app-menu-profile-btn'),
   'the account sheet': selector('app-modal-account'),
   'the media slider': selector('app-media-slider'),
+  "Angular's form directives": new RegExp(quoted('ngNoForm')),
+  "Ionic's sheet directive": selector('ion-modal'),
+  "Ionic's overlay controllers": new RegExp(`\\(${quoted('ion-action-sheet')}\\)`),
 };
 type Part = keyof typeof CODE_OF;
 
@@ -96,6 +99,19 @@ test('the login screen needs none of the shared page layouts and their widgets',
   const needed = await withStaticImports(request, loginScreen[0]);
 
   expect(partsIn(needed, ['the page layout with its header', "the header's menu button picture", 'the account sheet', 'the media slider'])).toEqual([]);
+});
+
+test('the start files hold no form directives, sheets or overlay controllers, which only later screens use', async ({
+  request,
+  baseURL,
+}) => {
+  const html = await (await request.get('/')).text();
+  const [, mainScript] = html.match(/<script[^>]*\ssrc="([^"]+\.js)"/) ?? [];
+  expect(mainScript).toBeDefined();
+
+  const startFiles = await withStaticImports(request, new URL(mainScript as string, baseURL).href);
+
+  expect(partsIn(startFiles, ["Angular's form directives", "Ionic's sheet directive", "Ionic's overlay controllers"])).toEqual([]);
 });
 
 test('the login form is usable before any code of the tab area, the side menu or the language picker is fetched', async ({

@@ -11,6 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 
 import { provideRealtime } from '../../../core/adapters/realtime/realtime.provider';
 import { SharedModule } from '../../../shared/shared.module';
+import { WindowedListComponent } from '../../../shared/windowing/windowed-list.component';
 import { PusherService } from '../../services/pusher.service';
 import { AvatarRowSkeletonsComponent } from './avatar-row-skeletons.component';
 import { MessagesPageRoutingModule } from './messages-routing.module';
@@ -21,6 +22,7 @@ import { MessagesPage } from './messages.page';
   imports: [
     SharedModule,
     AvatarRowSkeletonsComponent,
+    WindowedListComponent,
     MessagesPageRoutingModule,
     IonAvatar,
     IonButton,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -12,8 +12,6 @@ import { ChatService } from '../../services/chat.service';
 import { CHAT_SEARCH_COMMANDS, chatRoute } from '../../services/chat-navigation';
 
 const MESSAGES_BADGE = 'messages';
-// A club that answers thousands of chats at once gets what a screen or two can show, and more on scrolling.
-const CHATS_DRAWN_AT_ONCE = 30;
 
 /**
  * The member's chats in the server's order. Every entry starts a new list from page 1, so what another
@@ -34,8 +32,9 @@ export class MessagesPage {
   readonly pageTitle = 'PAGES.MESSAGES';
   readonly skeleton_list = Array.from({ length: 9 }, (_, index) => index);
   readonly chats = signal<PagedList<ChatThread> | null>(null);
-  private readonly drawn = signal(CHATS_DRAWN_AT_ONCE);
-  readonly drawnChats = computed(() => this.chats()?.items().slice(0, this.drawn()) ?? []);
+  // A club may answer thousands of chats at once: only the rows near the view are drawn.
+  readonly chatKey = (chat: ChatThread) => chat.id;
+  readonly chatRowEstimate = 73;
 
   constructor() {
     addIcons({ add, ellipse, image });
@@ -44,7 +43,6 @@ export class MessagesPage {
   ionViewWillEnter(): void {
     const chats = new PagedList((page) => this.fetchPage(page), { nextPage: 1 }, this.destroyRef);
     this.chats.set(chats);
-    this.drawn.set(CHATS_DRAWN_AT_ONCE);
     void chats.loadNext();
     void this._appBadgesService.markAsOpened(MESSAGES_BADGE);
   }
@@ -53,13 +51,9 @@ export class MessagesPage {
     void this._appBadgesService.markAsOpened(MESSAGES_BADGE);
   }
 
-  /** Draws more of what is loaded before asking the next page; ends the scroll's loading state either way. */
+  /** Asks the next page; ends the scroll's loading state either way. */
   async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (this.drawn() < (this.chats()?.items().length ?? 0)) {
-      this.drawn.update((drawn) => drawn + CHATS_DRAWN_AT_ONCE);
-    } else {
-      await this.chats()?.loadNext();
-    }
+    await this.chats()?.loadNext();
     await event.target.complete();
   }
 

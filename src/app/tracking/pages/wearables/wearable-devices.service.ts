@@ -5,7 +5,7 @@ import { EMPTY, Observable, Subject, catchError, from, switchMap, tap } from 'rx
 import { debugLog } from '../../../core/logging/debug-log';
 import { LoadState } from '../../../shared/load-state/load-state.component';
 import { CoreStore } from '../../../core/store/core-store.service';
-import { ConnectedWearable, EmptyWearableData, WearableData, WearablesEnum } from '../../models/wearable.model';
+import { ConnectedWearable, EmptyWearableData, WearableData, WearableStat, WearablesEnum } from '../../models/wearable.model';
 import { HealthAccess } from '../../services/health-access.service';
 import { WearableCache } from '../../services/wearable-cache.service';
 import { WearableService } from '../../services/wearable.service';
@@ -40,7 +40,8 @@ export class WearableDevices {
    */
   readonly dataState = signal<LoadState>('loaded');
   /** The chosen measurement, absent when the device has none at the chosen position. */
-  readonly selectedStat = computed(() => this.wearable_data().result[this.selected_unit()]);
+  /** None while the chosen measurement is past the end of the data, as after a change to a shorter answer. */
+  readonly selectedStat = computed((): WearableStat | undefined => this.wearable_data().result[this.selected_unit()]);
   readonly selected_dataset = computed(() => this.selectedStat()?.data ?? []);
 
   private readonly choices = new Subject<DeviceChoice | null>();
