@@ -57,7 +57,9 @@ const TARGETS: { name: string; find: (page: Page, club: DemoClub) => Promise<Loc
       // a focus given before.
       const slider = shown(page.locator('swiper-container')).first();
       await expect.poll(() => slider.evaluate((element) => element.shadowRoot !== null)).toBe(true);
-      return shown(page.locator('app-video-tile button')).first();
+      // One slider's first tile: the rows arrive in any order, and the first tile of the whole screen may change
+      // between giving focus and reading the ring.
+      return shown(page.locator('app-ondemand-video-slide app-video-tile button')).first();
     },
   },
   {

@@ -76,5 +76,5 @@ test('tiles just below the visible area have their pictures before the member sc
   await expect(tiles).toHaveCount(10);
   const below = tiles.last();
   await expect(below).not.toBeInViewport();
-  await expect(below.locator('[appbackgroundimage]')).toHaveCSS('background-image', /sample-\d\.png/);
+  await expect(below.locator('.tile__picture')).toHaveCSS('background-image', /sample-\d\.png/);
 });

@@ -32,6 +32,11 @@ export const ProgressEntry = v.object({
 });
 export type ProgressEntry = v.InferOutput<typeof ProgressEntry>;
 
+/** The translation key of a yes/no answer: "No" for the stored "0.00", "Yes" otherwise, as the form reads it back. */
+export function answerKey(entry: ProgressEntry): string {
+  return entry.progress_value === 0 ? 'TRACKING.NO' : 'TRACKING.YES';
+}
+
 /** One measurement date: its key (the path segment of its item routes) and its values. */
 export interface ProgressDate {
   key: string;

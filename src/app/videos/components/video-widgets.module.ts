@@ -26,6 +26,7 @@ import { VideoListStateComponent } from './video-list-state/video-list-state.com
 import { VideoTileListComponent } from './video-tile-list/video-tile-list.component';
 import { VideoTileSliderComponent } from './video-tile-slider/video-tile-slider.component';
 import { VideoTileGridComponent } from './video-tile-grid/video-tile-grid.component';
+import { TilePictureDirective } from './video-tile/tile-picture.directive';
 import { VideoTileComponent } from './video-tile/video-tile.component';
 import { YoutubeVideoSliderComponent } from './youtube-video-slider/youtube-video-slider.component';
 import { WhatsNewSwiperComponent } from './whats-new-swiper/whats-new-swiper.component';
@@ -66,6 +67,7 @@ const VIDEO_WIDGETS = [
     IonSkeletonText,
     IonSpinner,
     ListEndDirective,
+    TilePictureDirective,
     IonTitle,
     IonToolbar,
   ],

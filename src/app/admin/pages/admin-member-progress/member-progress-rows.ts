@@ -1,4 +1,4 @@
-import { ProgressDate, ProgressEntry, ProgressValueType } from '../../../tracking/models/progress.models';
+import { ProgressDate, ProgressEntry, ProgressValueType, answerKey } from '../../../tracking/models/progress.models';
 
 /** How many of a date's measurements its row shows. */
 const SHOWN_ENTRIES = 3;
@@ -19,14 +19,12 @@ export interface MemberProgressRow {
   entries: ShownEntry[];
 }
 
-/** A yes/no reads "No" for the stored "0.00" and "Yes" otherwise, as the measurement form reads it back. */
 function shownEntry(entry: ProgressEntry): ShownEntry {
   const isAnswer = entry.progress_type === ProgressValueType.BOOLEAN;
-  const answer = entry.progress_value === 0 ? 'TRACKING.NO' : 'TRACKING.YES';
   return {
     id: entry.progress_id,
     name: entry.progress_field_name,
-    value: isAnswer ? answer : String(entry.progress_value),
+    value: isAnswer ? answerKey(entry) : String(entry.progress_value),
     isAnswer,
     unit: entry.unit,
   };

@@ -1,4 +1,4 @@
-import { ProgressEntry, ProgressValueType } from '../../models/progress.models';
+import { ProgressEntry, ProgressValueType, answerKey } from '../../models/progress.models';
 
 export type DifferenceClass = 'higher' | 'lower' | 'same';
 
@@ -34,7 +34,7 @@ function shown(value: number, kind: ProgressRow['kind']): string {
 
 function headlineOf(entry: ProgressEntry, kind: ProgressRow['kind']): string {
   if (kind === 'yes-no') {
-    return entry.progress_value === 0 ? 'TRACKING.NO' : 'TRACKING.YES';
+    return answerKey(entry);
   }
   return shown(entry.progress_value, kind);
 }
