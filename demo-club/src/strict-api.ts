@@ -117,6 +117,15 @@ export function namedMember(state: ClubState, request: FastifyRequest): Member |
   return namedMembers.get(request) ?? state.memberForToken(bearerToken(request.headers.authorization ?? null) ?? '');
 }
 
+/** The member a request is about, as `namedMember` finds them; without one the request is answered 401. */
+export function namedMemberOrRefuse(state: ClubState, request: FastifyRequest, reply: FastifyReply): Member | undefined {
+  const member = namedMember(state, request);
+  if (!member) {
+    replyWithMessage(reply, 401, 'Unauthenticated.');
+  }
+  return member;
+}
+
 /**
  * For a write whose path names no member, the route says whose record it changed (staff change a member's
  * template by its id alone), so the request log shows that member rather than the staff user.

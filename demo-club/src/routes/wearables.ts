@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { namedMember, takesMemberId } from '../strict-api';
+import { namedMemberOrRefuse, takesMemberId } from '../strict-api';
 import { isRecord } from '../value-checks';
 import { HealthDataRecord, PERMITTED_PROVIDERS, PROVIDER_TITLES } from '../wearable-state';
 
@@ -33,13 +33,7 @@ function healthRecordOf(body: unknown): HealthDataRecord | undefined {
 /** The wearable routes: what the club allows, the member's providers, a device's week, unlinking and phone health days. */
 export function registerWearableRoutes(app: FastifyInstance, state: ClubState): void {
   const wearables = state.wearables;
-  const caller = (request: Request, reply: FastifyReply): Member | undefined => {
-    const member = namedMember(state, request);
-    if (!member) {
-      replyWithMessage(reply, 401, 'Unauthenticated.');
-    }
-    return member;
-  };
+  const caller = (request: Request, reply: FastifyReply) => namedMemberOrRefuse(state, request, reply);
 
   app.get(PREFIX, async () => ({ ...PERMITTED_PROVIDERS }));
 

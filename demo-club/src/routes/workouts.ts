@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ClubState, Member } from '../club-state';
 import { FieldErrors, replyWithFieldErrors, replyWithMessage } from '../error-replies';
-import { isStaff, namedMember, recordChangedMember, takesMemberId } from '../strict-api';
+import { isStaff, namedMemberOrRefuse, recordChangedMember, takesMemberId } from '../strict-api';
 import { LogRecord, TemplateRecord, WORKOUT_PAGE_SIZE, WorkoutTexts } from './workout-data';
 
 const PREFIX = '/v1/workout-templates';
@@ -68,15 +68,6 @@ function logInfo({ template_id, template_title, template_notes, template_program
 /** Staff may name any member in the trailing segment, a member only themselves; the strict API checks it. */
 const MEMBER_SEGMENT = takesMemberId('params.member?');
 
-/** The member whose workouts a request means: the one its member id segment names, or the signed-in member. */
-function memberMeant(state: ClubState, request: Request, reply: FastifyReply): Member | undefined {
-  const member = namedMember(state, request);
-  if (!member) {
-    replyWithMessage(reply, 401, 'Unauthenticated.');
-  }
-  return member;
-}
-
 /** Every route with and without the trailing member id segment. */
 function withMember(path: string): string[] {
   return [path, `${path}/:member`];
@@ -105,7 +96,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
       apply: (found: T, member: Member, texts: WorkoutTexts) => string,
     ) =>
     async (request: Request, reply: FastifyReply) => {
-      const member = memberMeant(state, request, reply);
+      const member = namedMemberOrRefuse(state, request, reply);
       const found = member && find(member, request);
       if (!member || found === undefined) {
         return member ? missing(reply) : reply;
@@ -116,12 +107,12 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
     };
 
   app.get(`${PREFIX}/v2/graph`, async (request: Request, reply) => {
-    const member = memberMeant(state, request, reply);
+    const member = namedMemberOrRefuse(state, request, reply);
     return member && (workouts.graphs.get(member.user_id) ?? []).map((name) => ({ name }));
   });
 
   app.get(`${PREFIX}/v2/graph/:name`, async (request: Request, reply) => {
-    const member = memberMeant(state, request, reply);
+    const member = namedMemberOrRefuse(state, request, reply);
     if (!member) {
       return reply;
     }
@@ -130,7 +121,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   for (const path of withMember(PREFIX)) {
     app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
+      const member = namedMemberOrRefuse(state, request, reply);
       if (!member) {
         return reply;
       }
@@ -144,20 +135,20 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   for (const path of withMember(`${PREFIX}/:template/info`)) {
     app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
+      const member = namedMemberOrRefuse(state, request, reply);
       const template = member && templateOf(member, request.params['template']);
       return member ? (template ? templateInfo(template) : noTemplate(reply)) : reply;
     });
   }
 
   app.get(`${PREFIX}/:template/media`, async (request: Request, reply) => {
-    const member = memberMeant(state, request, reply);
+    const member = namedMemberOrRefuse(state, request, reply);
     const template = member && templateOfCaller(member, request.params['template']);
     return member ? (template ? { workout_media: structuredClone(template.media) } : noTemplate(reply)) : reply;
   });
 
   app.get(`${PREFIX}/:template/logs/last-log`, async (request: Request, reply) => {
-    const member = memberMeant(state, request, reply);
+    const member = namedMemberOrRefuse(state, request, reply);
     const template = member && templateOf(member, request.params['template']);
     if (!member || !template) {
       return member ? noTemplate(reply) : reply;
@@ -182,7 +173,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   for (const path of withMember(`${PREFIX}/logs/listing`)) {
     app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
+      const member = namedMemberOrRefuse(state, request, reply);
       if (!member) {
         return reply;
       }
@@ -200,7 +191,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   for (const path of withMember(`${PREFIX}/logs/:log`)) {
     app.get(path, MEMBER_SEGMENT, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
+      const member = namedMemberOrRefuse(state, request, reply);
       const log = member && logOf(member, request.params['log']);
       return member ? (log ? logInfo(log) : noLog(reply)) : reply;
     });
@@ -227,7 +218,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, state: ClubState): v
 
   for (const path of withMember(`${PREFIX}/v2/logs/:log`)) {
     app.delete(path, MEMBER_SEGMENT, async (request: Request, reply) => {
-      const member = memberMeant(state, request, reply);
+      const member = namedMemberOrRefuse(state, request, reply);
       const log = member && logOf(member, request.params['log']);
       if (!member || !log) {
         return member ? noLog(reply) : reply;
