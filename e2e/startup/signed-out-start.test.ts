@@ -21,6 +21,11 @@ const CODE_OF = {
   "Angular's form directives": new RegExp(quoted('ngNoForm')),
   "Ionic's sheet directive": selector('ion-modal'),
   "Ionic's overlay controllers": new RegExp(`\\(${quoted('ion-action-sheet')}\\)`),
+  // Services have no selector: they are known by a text only their code holds.
+  "the member's data loads": new RegExp(quoted('v1/qr-code')),
+  'the badge counts': new RegExp(quoted('badges-count')),
+  "the side menu's actions": new RegExp(quoted('no screen for the side menu entry')),
+  'the camera': new RegExp(quoted('image/\\*')),
 };
 type Part = keyof typeof CODE_OF;
 
@@ -114,7 +119,7 @@ test('the start files hold no form directives, sheets or overlay controllers, wh
   expect(partsIn(startFiles, ["Angular's form directives", "Ionic's sheet directive", "Ionic's overlay controllers"])).toEqual([]);
 });
 
-test('the login form is usable before any code of the tab area, the side menu or the language picker is fetched', async ({
+test("the login form is usable before any code of the tab area, the side menu, the language picker or the member's data is fetched", async ({
   page,
 }) => {
   const scripts = await scriptsBeforeUsableLogin(page);
@@ -128,6 +133,10 @@ test('the login form is usable before any code of the tab area, the side menu or
       "Ionic's select",
       'the page layout with its header',
       'the account sheet',
+      "the member's data loads",
+      'the badge counts',
+      "the side menu's actions",
+      'the camera',
     ]),
   ).toEqual([]);
 });

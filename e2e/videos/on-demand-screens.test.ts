@@ -100,10 +100,12 @@ test('a PENDING club video shows the processing text; its media "View all" opens
   const secondPage = club.hold({ path: 'v1/on-demand-videos/501/media' });
   await scrollToEnd(page);
   await secondPage.asked();
+  // Still at the end once page 2 is in, the list may go on to page 3 by itself: that answer waits.
+  const thirdPage = club.hold({ path: 'v1/on-demand-videos/501/media' });
   await scrollToEnd(page);
   secondPage.release();
   await expect(tiles).toHaveCount(20);
-  // Still at the end once page 2 is in, the list may go on to page 3 by itself; page 2 is never asked twice.
+  thirdPage.release();
   const pages = club.requests('v1/on-demand-videos/501/media').map((request) => request.query['page']);
   expect(pages).toEqual(['2', '3'].slice(0, pages.length));
 });

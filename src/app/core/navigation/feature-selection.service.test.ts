@@ -11,6 +11,7 @@ import { navItemLoaded, setLandingRoute } from '../state/nav-state';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
 import { ACCOUNT_MODAL } from './account-modal.token';
+import { ClubNavItems } from './club-nav-items.service';
 import { FeatureSelectionService } from './feature-selection.service';
 import { LandingRoute, NavItem } from './nav-item.model';
 
@@ -55,9 +56,10 @@ function setUp(options: SetUpOptions = {}) {
     ],
   });
   const service = TestBed.inject(FeatureSelectionService);
+  const list = TestBed.inject(ClubNavItems);
   service.nav_items$.subscribe((value) => calls.push(`emitted "${value}"`));
   calls.length = 0;
-  return { service, values, fakeStore, httpService, user, router, dispatch, calls };
+  return { service, list, values, fakeStore, httpService, user, router, dispatch, calls };
 }
 
 const TRACKING_TAB: NavItem = {
@@ -149,14 +151,14 @@ describe('FeatureSelectionService', () => {
       { name: 'a stored record that is no list gives the empty route', navItems: { item: 'CLUB_HUB' }, expected: empty },
       { name: 'nothing stored gives the empty route', navItems: undefined, expected: empty },
     ])('$name', async ({ navItems, expected }) => {
-      const { service, dispatch } = setUp({ navItems });
-      expect(await service.getLandingPage()).toEqual(expected);
+      const { list, dispatch } = setUp({ navItems });
+      expect(await list.getLandingPage()).toEqual(expected);
       expect(dispatch).toHaveBeenCalledExactlyOnceWith(setLandingRoute({ landingRoute: expected }));
     });
 
     it('keeps the returned record apart from the dispatched one', async () => {
-      const { service, dispatch } = setUp({ navItems: [TRACKING_TAB] });
-      const landing = await service.getLandingPage();
+      const { list, dispatch } = setUp({ navItems: [TRACKING_TAB] });
+      const landing = await list.getLandingPage();
       const [dispatched] = dispatch.mock.calls[0] as unknown as [ReturnType<typeof setLandingRoute>];
       expect(dispatched.landingRoute).toEqual(landing);
       expect(dispatched.landingRoute).not.toBe(landing);
@@ -177,15 +179,15 @@ describe('FeatureSelectionService', () => {
       { stored: 1767225600, given: '2026-01-02 09:00:00', expected: true },
     ])('stored $stored, given $given: $expected', async ({ stored, given, expected }) => {
       const values = stored === undefined ? {} : { [StorageKey.LAST_NAV_ITEMS_REMOTE_TS]: stored };
-      const { service } = setUp({ stored: values });
-      expect(await service.isNavItemUpdated(given)).toBe(expected);
+      const { list } = setUp({ stored: values });
+      expect(await list.isNavItemUpdated(given)).toBe(expected);
     });
 
     it('compares with the value saved last', async () => {
-      const { service } = setUp();
-      await service.saveLastNavUpdated('1767225600');
-      expect(await service.isNavItemUpdated('1767225600')).toBe(false);
-      expect(await service.isNavItemUpdated(1767225700)).toBe(true);
+      const { list } = setUp();
+      await list.saveLastNavUpdated('1767225600');
+      expect(await list.isNavItemUpdated('1767225600')).toBe(false);
+      expect(await list.isNavItemUpdated(1767225700)).toBe(true);
     });
   });
 
@@ -193,8 +195,8 @@ describe('FeatureSelectionService', () => {
     const fetched: NavItem[] = [{ item: 'CLUB_HUB', position: 'TAB', type: 'FEATURE' }];
 
     it('stores the list, then emits, marks navigation loaded and sets the landing route', async () => {
-      const { service, calls, values, httpService } = setUp({ navItemsAnswer: of({ nav_items: fetched }) });
-      await service.storeNavItems();
+      const { list, calls, values, httpService } = setUp({ navItemsAnswer: of({ nav_items: fetched }) });
+      await list.storeNavItems();
       await vi.waitFor(() => expect(calls).toContain(setLandingRoute.type));
 
       expect(httpService.get).toHaveBeenCalledWith('v2/nav-items');
@@ -203,8 +205,8 @@ describe('FeatureSelectionService', () => {
     });
 
     it('stores an empty list too', async () => {
-      const { service, values } = setUp({ navItems: fetched, navItemsAnswer: of({ nav_items: [] }) });
-      await service.storeNavItems();
+      const { list, values } = setUp({ navItems: fetched, navItemsAnswer: of({ nav_items: [] }) });
+      await list.storeNavItems();
       expect(values.get(StorageKey.NAV_ITEMS)).toEqual([]);
     });
 
@@ -213,8 +215,8 @@ describe('FeatureSelectionService', () => {
       { name: 'an answer whose list is null', answer: of({ nav_items: null }), reason: false },
       { name: 'a failed request', answer: throwError(() => new Error('offline')), reason: new Error('offline') },
     ])('rejects on $name and keeps the stored list', async ({ answer, reason }) => {
-      const { service, calls, values, fakeStore } = setUp({ navItems: fetched, navItemsAnswer: answer });
-      await expect(service.storeNavItems()).rejects.toEqual(reason);
+      const { list, calls, values, fakeStore } = setUp({ navItems: fetched, navItemsAnswer: answer });
+      await expect(list.storeNavItems()).rejects.toEqual(reason);
       expect(fakeStore.setValue).not.toHaveBeenCalled();
       expect(values.get(StorageKey.NAV_ITEMS)).toEqual(fetched);
       expect(calls).toEqual([]);
@@ -225,18 +227,18 @@ describe('FeatureSelectionService', () => {
     const clubHub: NavItem = { item: 'CLUB_HUB', position: 'TAB', type: 'FEATURE' };
 
     it('reads the stored list once and serves later queries from memory', async () => {
-      const { service, fakeStore } = setUp({ navItems: [clubHub] });
+      const { service, list, fakeStore } = setUp({ navItems: [clubHub] });
       await service.getTabs();
       await service.getSideNavItems();
-      await service.getLandingPage();
+      await list.getLandingPage();
       expect(fakeStore.getValue.mock.calls.filter(([key]) => key === StorageKey.NAV_ITEMS)).toHaveLength(1);
     });
 
     it('serves a fetched list at once, without reading the store', async () => {
-      const { service, fakeStore } = setUp({ navItemsAnswer: of({ nav_items: [clubHub] }) });
-      await service.storeNavItems();
+      const { service, list, fakeStore } = setUp({ navItemsAnswer: of({ nav_items: [clubHub] }) });
+      await list.storeNavItems();
       expect((await service.getTabs()).map((tab) => tab.tabName)).toEqual(['CLUB_HUB']);
-      expect(await service.hasNavItems()).toBe(true);
+      expect(await list.hasNavItems()).toBe(true);
       expect(fakeStore.getValue).not.toHaveBeenCalledWith(StorageKey.NAV_ITEMS);
     });
 
@@ -259,8 +261,8 @@ describe('FeatureSelectionService', () => {
         kept: [{ item: '12', position: '' }],
       },
     ])('stores and serves $name without the unusable parts', async ({ answer, kept }) => {
-      const { service, values } = setUp({ navItemsAnswer: of({ nav_items: answer }) });
-      await service.storeNavItems();
+      const { service, list, values } = setUp({ navItemsAnswer: of({ nav_items: answer }) });
+      await list.storeNavItems();
       expect(values.get(StorageKey.NAV_ITEMS)).toEqual(kept);
       expect(await service.getTabs()).toEqual(tabsOfKept(kept));
     });
@@ -275,15 +277,15 @@ describe('FeatureSelectionService', () => {
       { name: 'is no list', stored: 'bm9wZQ==', expected: false },
       { name: 'holds only unusable entries', stored: [null, 4], expected: true },
     ])('a stored value that $name serves no items', async ({ stored, expected }) => {
-      const { service } = setUp({ navItems: stored });
+      const { service, list } = setUp({ navItems: stored });
       expect(await service.getTabs()).toEqual([]);
-      expect(await service.hasNavItems()).toBe(expected);
+      expect(await list.hasNavItems()).toBe(expected);
     });
 
     it.each(['constructor', '__proto__', 'toString'])('a first tab "%s" is an unknown key everywhere', async (key) => {
       const item: NavItem = { item: key, position: 'TAB', type: 'FEATURE', childs: [{ module: key, value: 1 }] };
-      const { service } = setUp({ navItems: [item, { item: 'MESSAGES', position: 'SIDE_NAV', childs: [{ module: key, value: 1 }] }] });
-      expect(await service.getLandingPage()).toEqual({ is_tracking: false, is_custom_content: false, route: '' });
+      const { service, list } = setUp({ navItems: [item, { item: 'MESSAGES', position: 'SIDE_NAV', childs: [{ module: key, value: 1 }] }] });
+      expect(await list.getLandingPage()).toEqual({ is_tracking: false, is_custom_content: false, route: '' });
       expect(await service.getRoute({ title: key })).toEqual({ route: '', is_tracking: false });
       expect(await service.getHeaderButtons(key, 'TAB')).toEqual([
         { name: key, active: false, redirectTo: '', activePages: [], icon: '', activeIcon: '' },
@@ -591,7 +593,7 @@ describe('FeatureSelectionService', () => {
     });
 
     it('writes the club hub switches and keeps them on a screen that names no item', async () => {
-      const { service, router, httpService } = setUp({ navItems: [clubHub(1)], url: '/tabs/club-hub' });
+      const { service, list, router, httpService } = setUp({ navItems: [clubHub(1)], url: '/tabs/club-hub' });
       const atHub = await service.toggleWidgets();
       expect(atHub).toEqual({ workout_graph: true, refer_a_friend: 0, notice_comment: 1 });
 
@@ -599,7 +601,7 @@ describe('FeatureSelectionService', () => {
       expect(await service.toggleWidgets()).toEqual(atHub);
 
       httpService.get.mockReturnValue(of({ nav_items: [clubHub(0)] }));
-      await service.storeNavItems();
+      await list.storeNavItems();
       router.url = '/tabs/messages';
       expect(await service.toggleWidgets('CLUB_HUB')).toEqual({ workout_graph: true, refer_a_friend: 0, notice_comment: 0 });
       expect(atHub).toEqual({ workout_graph: true, refer_a_friend: 0, notice_comment: 1 });
@@ -695,7 +697,7 @@ describe('FeatureSelectionService', () => {
       { childs: [{ module: 'REFER_A_FRIEND', value: 1 }, { module: 'NOTICE_COMMENT', value: 1 }], module: 'NOTICE_COMMENT', expected: false },
       { childs: [{ module: 'REFER_A_FRIEND', value: true }], module: 'REFER_A_FRIEND', expected: true },
     ])('club widget $module judged by the first child: $expected', async ({ childs, module, expected }) => {
-      const { service } = setUp({ navItems: [{ item: 'CLUB_HUB', position: 'TAB', type: 'FEATURE', childs }] });
+      const { service, list } = setUp({ navItems: [{ item: 'CLUB_HUB', position: 'TAB', type: 'FEATURE', childs }] });
       expect(await service.toggleClubWidgets(module)).toBe(expected);
       if (module === 'NOTICE_COMMENT') {
         expect(await service.showNoticeComments()).toBe(expected);
@@ -712,19 +714,19 @@ describe('FeatureSelectionService', () => {
       { item: 'CALENDAR', position: 'TAB', type: 'FEATURE', childs: [{ module: 'CLASSES', value: on }] },
     ];
 
-    it.each<{ query: string; ask: (service: FeatureSelectionService) => Promise<unknown> }>([
-      { query: 'getLandingPage', ask: (service) => service.getLandingPage() },
-      { query: 'getRoute', ask: (service) => service.getRoute({ title: 'MEALS' }) },
-      { query: 'getHeaderButtons', ask: (service) => service.getHeaderButtons('STATS', 'TAB') },
-      { query: 'getSegmentButtons', ask: (service) => service.getSegmentButtons('MEALS') },
-      { query: 'getTrackingSegmentButtons', ask: (service) => service.getTrackingSegmentButtons('TAB') },
-      { query: 'getVideoConfig', ask: (service) => service.getVideoConfig() },
-      { query: 'getMessagingSegmentButtons', ask: (service) => service.getMessagingSegmentButtons() },
-      { query: 'getCalendarEventTypeButtons', ask: (service) => service.getCalendarEventTypeButtons() },
+    it.each<{ query: string; ask: (navigation: ReturnType<typeof setUp>) => Promise<unknown> }>([
+      { query: 'getLandingPage', ask: ({ list }) => list.getLandingPage() },
+      { query: 'getRoute', ask: ({ service }) => service.getRoute({ title: 'MEALS' }) },
+      { query: 'getHeaderButtons', ask: ({ service }) => service.getHeaderButtons('STATS', 'TAB') },
+      { query: 'getSegmentButtons', ask: ({ service }) => service.getSegmentButtons('MEALS') },
+      { query: 'getTrackingSegmentButtons', ask: ({ service }) => service.getTrackingSegmentButtons('TAB') },
+      { query: 'getVideoConfig', ask: ({ service }) => service.getVideoConfig() },
+      { query: 'getMessagingSegmentButtons', ask: ({ service }) => service.getMessagingSegmentButtons() },
+      { query: 'getCalendarEventTypeButtons', ask: ({ service }) => service.getCalendarEventTypeButtons() },
     ])('$query answers alike', async ({ ask }) => {
-      const asNumbers = await ask(setUp({ navItems: navItemsWith(1, 0) }).service);
+      const asNumbers = await ask(setUp({ navItems: navItemsWith(1, 0) }));
       TestBed.resetTestingModule();
-      const asBooleans = await ask(setUp({ navItems: navItemsWith(true, false) }).service);
+      const asBooleans = await ask(setUp({ navItems: navItemsWith(true, false) }));
       expect(asBooleans).toEqual(asNumbers);
       expect(asNumbers).not.toEqual([]);
     });

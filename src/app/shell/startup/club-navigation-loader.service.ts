@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
-import { FeatureSelectionService, NavItemsAnswer } from '../../core/navigation/feature-selection.service';
 import { debugLog } from '../../core/logging/debug-log';
+import { ClubNavItems, NavItemsAnswer } from '../../core/navigation/club-nav-items.service';
 import { navItemLoaded } from '../../core/state/nav-state';
 import { ClubTheme, themeAssetsOf } from '../theme/theme-assets.model';
 import { ThemeService } from '../theme/theme.service';
@@ -17,7 +17,7 @@ export type ClubLoadStatus = 'loading' | 'ready' | 'unreachable';
 @Injectable({ providedIn: 'root' })
 export class ClubNavigationLoader {
   private readonly _themeService = inject(ThemeService);
-  private readonly _featureSelectionService = inject(FeatureSelectionService);
+  private readonly _clubNavItems = inject(ClubNavItems);
   private readonly _store = inject(Store);
   private readonly status = new BehaviorSubject<ClubLoadStatus>('loading');
 
@@ -53,20 +53,20 @@ export class ClubNavigationLoader {
 
     // A stored list that does not decode counts as none, so it is fetched again whatever the time stamp says.
     const outOfDate =
-      (await this._featureSelectionService.isNavItemUpdated(theme.last_nav_updated)) ||
-      !(await this._featureSelectionService.hasNavItems());
+      (await this._clubNavItems.isNavItemUpdated(theme.last_nav_updated)) ||
+      !(await this._clubNavItems.hasNavItems());
     if (!outOfDate) {
       await this.useStoredItems();
       return true;
     }
     try {
-      await this._featureSelectionService.storeNavItems(earlyItems?.answer);
+      await this._clubNavItems.storeNavItems(earlyItems?.answer);
     } catch (failure) {
       debugLog('navigation items not loaded', failure);
       return this.useStoredItemsIfAny();
     }
     // Stored only now, so that a failed fetch leaves the old time and the next start fetches again.
-    await this._featureSelectionService
+    await this._clubNavItems
       .saveLastNavUpdated(theme.last_nav_updated)
       .catch((error: unknown) => debugLog('navigation time stamp not stored', error));
     return true;
@@ -78,17 +78,17 @@ export class ClubNavigationLoader {
    * Null when the theme decides.
    */
   private async earlyItemsRequest(): Promise<{ answer: Promise<NavItemsAnswer> } | null> {
-    if (await this._featureSelectionService.hasNavItems()) {
+    if (await this._clubNavItems.hasNavItems()) {
       return null;
     }
-    const answer = firstValueFrom(this._featureSelectionService.getNavItems());
+    const answer = firstValueFrom(this._clubNavItems.getNavItems());
     // Unused when the theme fails; its failure then has nobody to tell.
     answer.catch(() => undefined);
     return { answer };
   }
 
   private async useStoredItemsIfAny(): Promise<boolean> {
-    if (!(await this._featureSelectionService.hasNavItems())) {
+    if (!(await this._clubNavItems.hasNavItems())) {
       return false;
     }
     await this.useStoredItems();
@@ -96,7 +96,7 @@ export class ClubNavigationLoader {
   }
 
   private async useStoredItems(): Promise<void> {
-    await this._featureSelectionService.getLandingPage();
+    await this._clubNavItems.getLandingPage();
     this._store.dispatch(navItemLoaded());
   }
 }
