@@ -144,6 +144,26 @@ for (const timezoneId of ['Europe/London', 'America/Los_Angeles']) {
   });
 }
 
+test('the day of the form shows the tapped day, and its calendar picks the day the entry is posted for', async ({ page, club }) => {
+  await openFoodLog(page, club);
+  await day(page, 'Friday 3 May 2024').click();
+  await screen(page, LOGS).getByRole('button', { name: 'Add food item' }).click();
+  const dateRow = screen(page, FORM).locator('app-date-row');
+  await expect(dateRow).toContainText('Image Date');
+  const dayButton = dateRow.getByRole('button', { name: 'May 3, 2024' });
+
+  await dayButton.click();
+  const calendar = page.locator('ion-modal.modal-default.show-modal ion-datetime');
+  await calendar.locator('.calendar-day[data-month="5"][data-day="10"][data-year="2024"]').click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+  await screen(page, FORM).getByRole('textbox', { name: 'Food name' }).fill('Lentil soup');
+  await screen(page, FORM).getByRole('button', { name: 'Save food item' }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/meal-logs$/);
+  expect(logRequests(club, 'POST')[0]!.body).toMatchObject({ date: '2024-05-10', food_name: 'Lentil soup' });
+});
+
 test('after a failed upload Save sends only the upload again; a photo of a form left unsaved is not taken by the next', async ({
   page,
   club,

@@ -2,12 +2,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { DateRowComponent } from '../../../shared/date-row/date-row.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { MealLogFormComponent } from './meal-log-form.component';
 
@@ -16,11 +14,9 @@ import { MealLogFormComponent } from './meal-log-form.component';
   imports: [
     SharedModule,
     ReactiveFormsModule,
+    DateRowComponent,
     IonButton,
-    IonDatetime,
-    IonDatetimeButton,
     IonInput,
-    IonModal,
     IonSpinner,
     RouterModule.forChild([{ path: '', component: MealLogFormComponent }]),
   ],
