@@ -12,7 +12,7 @@ import { APP_DIR, launchChromium, median, signedInPage, slowDownCpu } from './be
 
 const LIST_PATH = '/tabs/videos/category/category/other';
 export const CATEGORY_VIDEOS = 500;
-const RUNS = 3;
+const RUNS = 5;
 
 export interface ScrolledList {
   /** The screen's `ion-content`; the last one in the page is the shown screen's. */

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { difficultyLabel, difficultyTone, durationShown } from './duration-text';
 
@@ -17,6 +17,7 @@ import { difficultyLabel, difficultyTone, durationShown } from './duration-text'
     .tone-danger { color: var(--app-danger-text, var(--ion-color-danger)); }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DurationComponent {
   readonly duration = input<number | string | null | undefined>();

@@ -15,6 +15,8 @@ export interface TileListSource {
   templateUrl: './video-tile-list.component.html',
   styles: `
     .list-end { display: flex; align-items: center; justify-content: center; gap: 8px; height: 3.5rem; }
+    /* The spinner's own style would keep it shown. */
+    .list-end ion-spinner[hidden] { display: none; }
   `,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
