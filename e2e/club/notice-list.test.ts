@@ -85,8 +85,10 @@ test('a category answered with 5,000 notices at once draws fewer than 60 cards; 
   expect(await cards.count()).toBeLessThan(60);
   // A dozen cards up, well past the cards drawn above the view.
   await card(count - 2).focus();
-  await list.locator('ion-content').evaluate((content: HTMLElement & { scrollByPoint(x: number, y: number, duration: number): Promise<void> }) =>
-    content.scrollByPoint(0, -12 * 300, 0),
+  const cardHeight = (await card(count - 2).boundingBox())!.height;
+  await list.locator('ion-content').evaluate(
+    (content: HTMLElement & { scrollByPoint(x: number, y: number, duration: number): Promise<void> }, by) => content.scrollByPoint(0, by, 0),
+    -12 * cardHeight,
   );
   await expect(card(count - 14)).toBeInViewport();
   await expect(card(count - 2)).toBeFocused();
