@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { ON_DEMAND } from '../../demo-club/src/routes/videos-data';
+import { scrollToEnd } from '../helpers/scrolling';
 import { memberSession, openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
 import { MEMBER, STAFF, openSignedIn, shown } from '../helpers/session';
@@ -9,12 +10,6 @@ const PAGE_SIZE = 10;
 
 function rows(page: Page) {
   return shown(page.locator('app-admin-record-list .admin-list__row'));
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await shown(page.locator('ion-router-outlet ion-content')).last().evaluate((content) =>
-    (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
-  );
 }
 
 const lists = [

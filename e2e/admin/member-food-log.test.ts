@@ -3,8 +3,8 @@ import { Page } from '@playwright/test';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
+import { afterTwoFrames } from '../helpers/scrolling';
 import { STAFF, openSignedIn, shown } from '../helpers/session';
-import { settled } from '../nutrition/meal-helpers';
 
 const LOG = 'app-meal-logs';
 const MEMBER_DAY = ['Tuna pasta salad', 'Banana'];
@@ -49,7 +49,7 @@ test("a tapped day shows the member's entries against the member's targets, with
   await expect(chart.getByRole('img')).toHaveAttribute('aria-label', 'Carbs 89, Fat 14, Protein 31, 625 kcal');
   await page.setViewportSize({ width: 900, height: 700 });
   // A chart that followed the screen would resize on the frames after the change: measure once they are drawn.
-  await settled(page);
+  await afterTwoFrames(page);
   const box = await chart.locator('canvas').boundingBox();
   expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([160, 160]);
   await expect(screen(page).getByRole('button', { name: 'Add food item' })).toHaveCount(0);
@@ -77,7 +77,7 @@ test('a late answer for an earlier day never shows under the day tapped after it
 
   stale.release();
   await staleEnded;
-  await settled(page);
+  await afterTwoFrames(page);
   await expect(captions(page)).toHaveText(MEMBER_DAY);
   expect(logRequests(club).at(-1)!.query).toMatchObject({ user_id: '42', date: '2024-05-03' });
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
+import { afterTwoFrames } from '../helpers/scrolling';
 import { STAFF, openSignedIn, shown } from '../helpers/session';
 
 function rows(page: Page) {
@@ -40,7 +41,7 @@ test('a slow page of an earlier search never joins a newer one', async ({ page, 
   const lateAnswer = page.waitForResponse((response) => response.url().includes('v1/search') && response.url().includes('page=2'));
   secondPage.release();
   await lateAnswer;
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await afterTwoFrames(page);
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('Ann Kowalski');
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoClub } from '../../demo-club/src/demo-club';
+import { scrollToEnd } from '../helpers/scrolling';
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
 import { STAFF, openSignedIn, shown, textField } from '../helpers/session';
@@ -13,12 +14,6 @@ test.use({ viewport: { width: 412, height: 640 } });
 
 function rows(page: Page, screen: string) {
   return shown(page.locator(`${screen} .member-workouts__row`));
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await shown(page.locator('ion-router-outlet ion-content')).last().evaluate((content) =>
-    (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
-  );
 }
 
 /** The pages the club was asked for at one path, in order. */

@@ -1,6 +1,6 @@
 import { expect, test } from '../helpers/fixtures';
 import { MEMBER, navigateInApp, openSignedIn, shown } from '../helpers/session';
-import { scrollToEnd } from '../club/club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
 
 const API = 'v1/challenges';
 

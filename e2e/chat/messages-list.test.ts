@@ -1,4 +1,4 @@
-import { scrollToEnd } from '../club/club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
 import { scrollUntilInView } from '../helpers/windowed';
 import { expect, test } from '../helpers/fixtures';
 import { shown, tabButton } from '../helpers/session';

@@ -14,25 +14,6 @@ export function noticeRequests(club: DemoClub) {
   return club.requests().filter((request) => request.path.startsWith('v1/notices'));
 }
 
-type ScrollingContent = HTMLElement & {
-  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-  scrollToBottom(duration: number): Promise<void>;
-};
-
-/**
- * Scrolls the shown screen's content up a little and then to its end, as a member does to ask for more:
- * an infinite scroll reacts to scrolling, not to standing at the end.
- */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content')
-    .last()
-    .evaluate(async (content: ScrollingContent) => {
-      await content.scrollByPoint(0, -200, 0);
-      await content.scrollToBottom(0);
-    });
-}
-
 /** Signs in on the club hub and waits until its sliders have loaded, so later requests are the test's own. */
 export async function openLoadedHub(page: Page, club: DemoClub): Promise<void> {
   await openSignedIn(page, club);

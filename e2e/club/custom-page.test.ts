@@ -6,7 +6,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../helpers/fixtures';
 import { openSideMenu, openSignedIn, shown, sideMenu } from '../helpers/session';
 import { scrollUntilInView } from '../helpers/windowed';
-import { scrollToEnd } from './club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
 
 /** The titles of the demo club's "House rules" category of the custom page, in the club's order. */
 const houseRules: string[] = JSON.parse(readFileSync(join(__dirname, '../../demo-club/fixtures/custom-pages.json'), 'utf8'))

@@ -1,7 +1,8 @@
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
 import { scrollUntilInView } from '../helpers/windowed';
-import { openLoadedHub, scrollToEnd } from './club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
+import { openLoadedHub } from './club-hub-helpers';
 
 const FORMS = [
   { form: 'a category', path: '/tabs/club-hub/category/2', title: 'Notice', asks: { category_id: '2' } },

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, shown } from '../helpers/session';
-import { openLoadedHub, scrollToEnd } from './club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
+import { openLoadedHub } from './club-hub-helpers';
 
 const MEDIA_PATH = 'v1/notices/104/media';
 

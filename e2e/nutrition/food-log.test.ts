@@ -6,7 +6,8 @@ import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
 import { openAccountSheet } from '../helpers/account-sheet';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
-import { screen, settled } from './meal-helpers';
+import { afterTwoFrames } from '../helpers/scrolling';
+import { screen } from './meal-helpers';
 
 const LOGS = 'app-meal-logs';
 const FORM = 'app-meal-log-form';
@@ -59,7 +60,7 @@ test('a day tapped after a delayed one shows only its own entries', async ({ pag
   await expect(screen(page, `${LOGS} .tile__caption`)).toHaveText(['Greek yoghurt and berries', 'Apple and almonds']);
 
   stale.release();
-  await settled(page);
+  await afterTwoFrames(page);
   await expect(screen(page, `${LOGS} .tile__caption`)).toHaveText(['Greek yoghurt and berries', 'Apple and almonds']);
 });
 

@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { DemoClub, RecordedRequest } from '../../demo-club/src/demo-club';
+import { scrollToEnd } from '../helpers/scrolling';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
 
 export interface SentOption {
@@ -43,13 +44,9 @@ export function filterSheet(page: Page): Locator {
   return page.locator('app-modal-meal-filter');
 }
 
-/** Scrolls the screen's content to its end, from a little above it, which asks the infinite scroll for the next page. */
-export async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await screen(page, `${selector} ion-content`).evaluate(async (element) => {
-    const content = element as HTMLIonContentElement;
-    await content.scrollByPoint(0, -200, 0);
-    await content.scrollToBottom(0);
-  });
+/** Scrolls the content of the screen `selector` names to its end, which asks the infinite scroll for the next page. */
+export function scrollScreenToEnd(page: Page, selector: string): Promise<void> {
+  return scrollToEnd(page, screen(page, `${selector} ion-content`));
 }
 
 /** Counts every load-more the screen's infinite scroll reports, so a test can wait for the next one. */
@@ -59,9 +56,4 @@ export async function countLoadMores(page: Page, selector: string): Promise<() =
     scroll.addEventListener('ionInfinite', () => (window as unknown as { __loadMores: number }).__loadMores++);
   });
   return () => page.evaluate(() => (window as unknown as { __loadMores: number }).__loadMores);
-}
-
-/** Waits until the page has painted twice, so an answer that arrived has been drawn or dropped. */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }

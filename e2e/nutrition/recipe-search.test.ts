@@ -1,4 +1,5 @@
 import { expect, test } from '../helpers/fixtures';
+import { afterTwoFrames } from '../helpers/scrolling';
 import { shown, tabBar } from '../helpers/session';
 import {
   countLoadMores,
@@ -6,8 +7,7 @@ import {
   openMealScreen,
   recipeSearches,
   screen,
-  scrollToEnd,
-  settled,
+  scrollScreenToEnd,
   tickedOf,
 } from './meal-helpers';
 
@@ -43,7 +43,7 @@ test('the sheet sends every option with its tick and the text; Cancel keeps tick
   await filterSheet(page).getByRole('checkbox', { name: 'Korean', exact: true }).click();
   await filterSheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(filterSheet(page)).toHaveCount(0);
-  await scrollToEnd(page, RESULTS);
+  await scrollScreenToEnd(page, RESULTS);
   await expect.poll(() => recipeSearches(club).length).toBe(3);
   const next = recipeSearches(club)[2]!;
   expect([next.page, next.search, tickedOf(next)]).toEqual([2, '', ['DIET:vegan', 'CUISINE:korean']]);
@@ -65,9 +65,9 @@ test('a list of 20 asks its second page once and nothing more; an answer held pa
   await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(10);
 
   const loadMores = await countLoadMores(page, RESULTS);
-  await scrollToEnd(page, RESULTS);
+  await scrollScreenToEnd(page, RESULTS);
   await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(20);
-  await scrollToEnd(page, RESULTS);
+  await scrollScreenToEnd(page, RESULTS);
   await expect.poll(loadMores).toBe(2);
   await expect(screen(page, `${RESULTS} ion-infinite-scroll`)).not.toHaveClass(/infinite-scroll-loading/);
   expect(recipeSearches(club).map((search) => search.page)).toEqual([1, 2]);
@@ -88,7 +88,7 @@ test('a list of 20 asks its second page once and nothing more; an answer held pa
   const staleAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/recipes') && response.status() === 200);
   stale.release();
   await staleAnswer;
-  await settled(page);
+  await afterTwoFrames(page);
   await expect(screen(page, RESULTS).getByRole('button', { name: /Stale recipe/ })).toHaveCount(0);
   await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(1);
 });
@@ -131,12 +131,12 @@ test('a failed page ends the scroll\'s loading and is asked again by the next sc
   club.fail({ path: 'v1/recipes', method: 'POST', status: 500, times: 1 });
 
   const loadMores = await countLoadMores(page, RESULTS);
-  await scrollToEnd(page, RESULTS);
+  await scrollScreenToEnd(page, RESULTS);
   await expect.poll(loadMores).toBe(1);
   await expect(screen(page, `${RESULTS} ion-infinite-scroll`)).not.toHaveClass(/infinite-scroll-loading/);
   await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(10);
 
-  await scrollToEnd(page, RESULTS);
+  await scrollScreenToEnd(page, RESULTS);
   await expect(screen(page, `${RESULTS} app-recipe-tile`)).toHaveCount(20);
   expect(recipeSearches(club).map((search) => search.page)).toEqual([1, 2, 2]);
 });

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/fixtures';
 import { shown } from '../helpers/session';
-import { scrollToEnd } from '../club/club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
 import { API, asked, chart, openProgrammes, tile } from './programmes-helpers';
 
 const GRAPH = `${API}/v2/graph`;

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { expect, test } from '../helpers/fixtures';
 import { navigateInApp, shown, textField } from '../helpers/session';
-import { scrollToEnd } from '../club/club-hub-helpers';
+import { scrollToEnd } from '../helpers/scrolling';
 import { API, asked, openProgrammes } from './programmes-helpers';
 
 const LISTS = [

@@ -2,6 +2,7 @@ import { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { textField } from '../helpers/session';
 import { expect, test } from '../helpers/fixtures';
+import { afterTwoFrames } from '../helpers/scrolling';
 
 /** A text as the minifier writes it: in double quotes or, since chunk merging re-minifies, in backticks. */
 const quoted = (text: string) => `["\`]${text}["\`]`;
@@ -166,7 +167,7 @@ test('the login screen does not move when the club logo arrives after the form',
   releaseLogo();
   await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   // Two frames on, any shift the picture caused has been recorded.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await afterTwoFrames(page);
 
   expect(await textField(page, 'Email').boundingBox()).toEqual(formBefore);
   expect(await page.evaluate(() => (window as unknown as { layoutShifts: () => number[] }).layoutShifts())).toEqual([]);

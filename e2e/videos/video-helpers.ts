@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { DemoClub } from '../../demo-club/src/demo-club';
 import { navigateInApp, openSignedIn, shown } from '../helpers/session';
 
-export { scrollToEnd } from '../club/club-hub-helpers';
+export { scrollToEnd } from '../helpers/scrolling';
 
 /** The club's navigation items with the videos tab's switches set as given. */
 export function withVideoSwitches(club: DemoClub, switches: Record<string, boolean>): unknown[] {
