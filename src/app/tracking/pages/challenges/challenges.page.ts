@@ -8,7 +8,7 @@ import { LayoutEnum } from '../../../core/navigation/page-tables';
 import { injectPagedList } from '../../../shared/paging/paged-list';
 import { Challenge } from '../../models/challenge.model';
 import { ChallengeService } from '../../services/challenge.service';
-import { fillScreen } from '../programs/fill-screen';
+import { fillScreen } from '../../../shared/paging/fill-screen';
 import { challengeCommands } from './challenge-routes';
 
 /**

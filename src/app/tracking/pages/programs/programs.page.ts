@@ -14,7 +14,7 @@ import { ListPage, PagedList } from '../../../shared/paging/paged-list';
 import { GraphExercise, ListedTemplate, WorkoutId } from '../../models/workout.model';
 import { TrackingWelcomeEnum } from '../../models/tracking-welcome';
 import { ProgramService } from '../../services/program.service';
-import { fillScreen } from './fill-screen';
+import { fillScreen } from '../../../shared/paging/fill-screen';
 import { ADD_TEMPLATE_COMMANDS, LOGS_COMMANDS, addLogCommands } from './workout-routes';
 
 /** The graph switch is on as true or as any number but 0. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, Subject, takeUntil, throwError } from 'rxjs';
 
 import { ListPage, PagedList } from '../../../../shared/paging/paged-list';
-import { fillScreen } from '../../../../tracking/pages/programs/fill-screen';
+import { fillScreen } from '../../../../shared/paging/fill-screen';
 import { MemberWorkoutRow } from './member-workout-row';
 import { injectMemberId, memberWorkoutCommands } from './member-workout-route';
 

@@ -7,7 +7,7 @@ import { AuthService } from '../../../../core/auth/auth.service';
 import { ListPage, PagedList } from '../../../../shared/paging/paged-list';
 import { ListedLog, WorkoutId } from '../../../models/workout.model';
 import { ProgramService } from '../../../services/program.service';
-import { fillScreen } from '../fill-screen';
+import { fillScreen } from '../../../../shared/paging/fill-screen';
 import { editLogCommands } from '../workout-routes';
 
 /**

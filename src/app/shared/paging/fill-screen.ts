@@ -1,4 +1,4 @@
-import { PagedList } from '../../../shared/paging/paged-list';
+import { PagedList } from './paged-list';
 
 type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
