@@ -26,6 +26,11 @@ export function memberIdOfRoute(route: ActivatedRouteSnapshot): string | null {
   return memberIdOf(memberStep?.paramMap.get('id'));
 }
 
+/** The member of the address, or null when it names none; call it where `inject` works. */
+export function injectMemberId(): string | null {
+  return memberIdOfRoute(inject(ActivatedRoute).snapshot);
+}
+
 /** Refuses an address that names no member and goes back to the member search instead. */
 export const memberIdGuard: CanActivateFn = (route) =>
   memberIdOf(route.paramMap.get('id')) !== null ||
@@ -49,6 +54,6 @@ export function memberScreenCommands(memberId: string, ...segments: string[]): s
  * and the member record the screen before handed on, if it is that member. Call it where `inject` works.
  */
 export function injectMemberScreen(): { user_id: string; member: SearchUser | null } {
-  const user_id = memberIdOfRoute(inject(ActivatedRoute).snapshot) ?? '';
+  const user_id = injectMemberId() ?? '';
   return { user_id, member: handedMember(inject(Router).currentNavigation()?.extras.state, user_id) };
 }

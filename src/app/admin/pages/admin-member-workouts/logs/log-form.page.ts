@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { injectSavedNavigation } from '../../../../tracking/pages/programs/workout-saved-navigation';
-import { injectMemberId } from '../member-workout-list/member-workout-route';
+import { injectMemberId } from '../../../models/member-route';
 
 /**
  * Edits one of the member's logs. It names no template, so the form takes it from the loaded log and offers

@@ -4,8 +4,9 @@ import { Observable, Subject, takeUntil, throwError } from 'rxjs';
 
 import { ListPage, PagedList } from '../../../../shared/paging/paged-list';
 import { fillScreen } from '../../../../shared/paging/fill-screen';
+import { injectMemberId } from '../../../models/member-route';
 import { MemberWorkoutRow } from './member-workout-row';
-import { injectMemberId, memberWorkoutCommands } from './member-workout-route';
+import { memberWorkoutCommands } from './member-workout-route';
 
 export type MemberWorkoutPages = (memberId: string, page: number) => Observable<ListPage<MemberWorkoutRow>>;
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { FormAction } from '../../../../tracking/models/workout.model';
 import { injectSavedNavigation } from '../../../../tracking/pages/programs/workout-saved-navigation';
-import { injectMemberId } from '../member-workout-list/member-workout-route';
+import { injectMemberId } from '../../../models/member-route';
 
 /** Edits one of the member's templates, or adds one on the address alone; the shared form loads and saves. */
 @Component({
