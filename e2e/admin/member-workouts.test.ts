@@ -67,11 +67,11 @@ for (const list of lists) {
     await second.asked();
     await scrollToEnd(page);
     expect(pagesAsked(club, list.path)).toEqual(['1', '1', '2']);
+    // A failed page ends the scroll's loading state; the next scroll asks for it again. Still at the end once
+    // page 2 is in, the list may ask page 3 by itself: the failure waits for whichever asks first.
+    club.fail({ path: list.path, status: 500, times: 1 });
     second.release();
     await expect(rows(page, list.screen)).toHaveCount(20);
-
-    // A failed page ends the scroll's loading state; the next scroll asks for it again.
-    club.fail({ path: list.path, status: 500, times: 1 });
     await scrollToEnd(page);
     await expect(shown(page.getByText(list.failed))).toBeVisible();
     await expect(shown(page.locator(`${list.screen} ion-infinite-scroll`))).not.toHaveClass(/infinite-scroll-loading/);

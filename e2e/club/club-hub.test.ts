@@ -26,8 +26,9 @@ test('the skeleton shows while the categories are held back, then the featured s
   await expect(sliders.nth(2).locator('app-notice-card')).toHaveCount(0);
   await expect(page.getByText('No update(s) available.')).toHaveCount(0);
 
+  // The sliders ask side by side, so their requests may arrive in any order.
   const categoryPages = club.requests('v1/notices').filter((request) => request.query['category_id'] !== undefined);
-  expect(categoryPages.map((request) => request.query)).toEqual(
+  expect(categoryPages.map((request) => request.query).sort((a, b) => String(a['category_id']).localeCompare(String(b['category_id'])))).toEqual(
     ['1', '2', '3'].map((category_id) => ({ page: '1', type: '0', category_id, club_id: '31' })),
   );
 });
