@@ -23,10 +23,13 @@ describe('ScreenCodeFailure', () => {
     const navigateByUrl = vi.fn(async () => true);
     TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events, navigateByUrl } }] });
     const failure = TestBed.inject(ScreenCodeFailure);
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     failure.watch();
 
-    events.next(new NavigationError(1, '/auth/register', new TypeError('Failed to fetch dynamically imported module: x')));
+    const notFetched = new TypeError('Failed to fetch dynamically imported module: x');
+    events.next(new NavigationError(1, '/auth/register', notFetched));
     expect(failure.failedUrl()).toBe('/auth/register');
+    expect(logged).toHaveBeenCalledWith('screen code not fetched', notFetched);
     failure.retry();
     expect(navigateByUrl).toHaveBeenCalledWith('/auth/register');
 

@@ -94,11 +94,13 @@ describe('WearableService', () => {
       await signIn();
       listRequests()[0]!.flush(FITBIT_LINKED);
       await settle();
+      const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
       service.fetchConnectedWearables();
       answer(listRequests()[0]!);
       await settle();
 
+      expect(logged).toHaveBeenCalledWith('wearable list not loaded', expect.anything());
       expect(await current(service)).toEqual(FITBIT_LINKED.wearables);
       expect(await store.getValue(StorageKey.CONNECTED_WEARABLES)).toEqual(FITBIT_LINKED.wearables);
     });
