@@ -20,7 +20,7 @@ import { CATEGORY_VIDEOS, scrollCategory, scrollPlainGrid } from './bench-videos
 
 const START_RUNS = 5;
 const LIST_RUNS = 5;
-const SCROLL_RUNS = 3;
+const SCROLL_RUNS = 5;
 const NOTIFICATIONS = 500;
 const MANY_NOTIFICATIONS = 5000;
 
