@@ -1,6 +1,6 @@
 import { openApp } from '../helpers/app';
 import { expect, test } from '../helpers/fixtures';
-import { navigateInApp, openSignedIn, tabBar } from '../helpers/session';
+import { navigateInApp, openSignedIn, shown, tabBar } from '../helpers/session';
 
 test('an empty store opens the signed-out area', async ({ page }) => {
   await openApp(page);
@@ -36,7 +36,12 @@ test('a stored sign-in whose first tab is STATS lands on its first enabled track
 
 test("the tab bar follows the club's items with icons and badges, and hides on a chat", async ({ page, club }) => {
   club.setBadges({ club_hub: 3, messages: 2, notifications: 0 });
+  // The counts arrive only once the club hub has opened: an answer asked for before it must not bring its count back.
+  const counts = club.hold({ path: 'v1/user/badges-count' });
   await openSignedIn(page, club);
+  await expect(shown(page.locator('app-club-hub'))).toBeVisible();
+  await counts.asked();
+  counts.release();
 
   const buttons = tabBar(page).getByRole('button');
   // The club hub is the landing tab here, and an opened club hub clears its own count.

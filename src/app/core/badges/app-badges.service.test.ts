@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { HttpService } from '../http/http.service';
 import { CoreStore } from '../store/core-store.service';
@@ -109,5 +109,20 @@ describe('AppBadgesService', () => {
     await badges.markAsOpened('club_hub');
     expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 0, messages: 2, notifications: 0 });
     expect(stored.get('page_opened_at')).toMatchObject({ club_hub: 2000000000, messages: 22, notifications: 33 });
+  });
+
+  it('does not bring back the count of a page opened while the counts were on their way', async () => {
+    const late = new Subject<unknown>();
+    get.mockReturnValueOnce(late);
+    const badges = service();
+    await badges.loadBadges();
+
+    await badges.markAsOpened('club_hub');
+    late.next({ counts: { club_hub: 3, messages: 2 } });
+
+    expect(await firstValueFrom(badges.appBadges$)).toEqual({ club_hub: 0, messages: 2, notifications: 0 });
+    answers.push({ counts: { club_hub: 1 } });
+    await badges.loadBadges();
+    expect(await firstValueFrom(badges.appBadges$)).toMatchObject({ club_hub: 1 });
   });
 });

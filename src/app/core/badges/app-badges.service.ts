@@ -9,7 +9,7 @@ import { debugLog } from '../logging/debug-log';
 import { registerSignOutCleanup } from '../session/sign-out-cleanup';
 import { CoreStore } from '../store/core-store.service';
 import { StorageKey } from '../store/storage-key';
-import { AppBadges, BADGE_NAMES, PageOpenedAt, isBadgeName } from './app-badges.model';
+import { AppBadges, BADGE_NAMES, BadgeName, PageOpenedAt, isBadgeName } from './app-badges.model';
 
 /** Counts that are no number count as omitted, so the counter keeps its value. */
 const BadgesAnswer = v.object({
@@ -39,6 +39,8 @@ export class AppBadgesService {
   private readonly badges = new BehaviorSubject<AppBadges>(NO_BADGES);
   // Counts since the last reset; an answer asked for before a reset belongs to the member who left.
   private resets = 0;
+  // Openings per counter: an answer asked for before a page was opened must not bring its count back.
+  private readonly openings: Record<BadgeName, number> = { club_hub: 0, notifications: 0, messages: 0 };
 
   readonly appBadges$: Observable<AppBadges> = this.badges.asObservable();
 
@@ -53,13 +55,14 @@ export class AppBadgesService {
   async loadBadges(): Promise<void> {
     const resetsBefore = this.resets;
     const pageLastOpenedAt = await this.pageLastOpenedAt;
+    const openingsBefore = { ...this.openings };
     this._httpService
       .get<unknown>(this.url_prefix + 'badges-count', pageLastOpenedAt)
       .pipe(decodeAnswer(BadgesAnswer))
       .subscribe({
         next: ({ counts }) => {
           if (counts && this.resets === resetsBefore) {
-            this.publishCounts(counts);
+            this.publishCounts(counts, openingsBefore);
           }
         },
         error: (failure: unknown) => debugLog('badge counts not loaded', failure),
@@ -72,6 +75,7 @@ export class AppBadgesService {
       return;
     }
     const pageLastOpenedAt = await this.pageLastOpenedAt;
+    this.openings[key]++;
     this.badges.next({ ...this.badges.value, [key]: 0 });
     pageLastOpenedAt[key] = nowInSeconds();
     await this._coreStore.setValue(StorageKey.PAGE_OPENED_AT, pageLastOpenedAt);
@@ -83,11 +87,12 @@ export class AppBadgesService {
     this.badges.next(NO_BADGES);
   }
 
-  private publishCounts(counts: BadgeCounts): void {
+  /** Each count given, except those of pages opened since the counts were asked for. */
+  private publishCounts(counts: BadgeCounts, openingsWhenAsked: Record<BadgeName, number>): void {
     const next = { ...this.badges.value };
     for (const name of BADGE_NAMES) {
       const count = counts[name];
-      if (count !== undefined) {
+      if (count !== undefined && this.openings[name] === openingsWhenAsked[name]) {
         next[name] = count > 0 ? count : 0;
       }
     }
