@@ -22,7 +22,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CloudflareVideoPlayerComponent } from './cloudflare-video-player/cloudflare-video-player.component';
 import { BackgroundImageDirective } from './directives/background-image.directive';
 import { ValidateImageDirective } from './directives/validate-image.directive';
-import { FeaturePlaceholderPage } from './feature-placeholder/feature-placeholder.page';
 import { BtnHeaderLayoutComponent } from './layouts/btn-header-layout/btn-header-layout.component';
 import { MainLayoutComponent } from './layouts/main-layout/main-layout.component';
 import { ScrollHeaderLayoutComponent } from './layouts/scroll-header-layout/scroll-header-layout.component';
@@ -52,7 +51,6 @@ const SHARED_DECLARATIONS = [
   MediaTileComponent,
   ModalMediaViewComponent,
   CloudflareVideoPlayerComponent,
-  FeaturePlaceholderPage,
   BackgroundImageDirective,
   ValidateImageDirective,
   CapitalizePipe,
