@@ -33,7 +33,7 @@ export function barrelParts(code) {
 }
 
 /** The index in place of the one given: star re-exports of its parts, by the specifiers that this plugin resolves. */
-export function starIndex(parts) {
+function starIndex(parts) {
   const specifiers = [...parts.statements.map((_, index) => String(index)), ...(parts.own === null ? [] : [OWN])];
   return specifiers.map((part) => `export * from '${NAMESPACE}:${part}';`).join('\n');
 }
